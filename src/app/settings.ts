@@ -1,0 +1,54 @@
+// Every deployment value of the app, read from Vite's environment (.env for
+// development, an untracked .env.production.local for real builds).
+// Secrets here are never logged, shown or put into crash reports.
+
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+
+function text(key: string): string {
+  return (env[key] ?? '').trim();
+}
+
+export interface Settings {
+  appTitle: string;
+  packageName: string;
+  accountId: string;
+  projectId: string;
+  androidAnalyticsKey: string;
+  iosAnalyticsKey: string;
+  sentryDsn: string;
+  reportingBaseUrl: string;
+  reportingAppKey: string;
+  reportingSigningKey: string;
+  admobInterstitialUnit: string;
+  admobBannerUnit: string;
+  developerPageUrl: string;
+  iconFontPackage: string;
+  lookupHost: string;
+  dohUrl: string;
+  firebase: { apiKey: string; appId: string; projectId: string; messagingSenderId: string };
+}
+
+export const settings: Settings = {
+  appTitle: text('VITE_APP_TITLE') || 'Tarnvello',
+  packageName: text('VITE_PACKAGE_NAME'),
+  accountId: text('VITE_ACCOUNT_ID'),
+  projectId: text('VITE_PROJECT_ID'),
+  androidAnalyticsKey: text('VITE_ANDROID_ANALYTICS_KEY'),
+  iosAnalyticsKey: text('VITE_IOS_ANALYTICS_KEY'),
+  sentryDsn: text('VITE_SENTRY_DSN'),
+  reportingBaseUrl: text('VITE_REPORTING_BASE_URL'),
+  reportingAppKey: text('VITE_REPORTING_APP_KEY'),
+  reportingSigningKey: text('VITE_REPORTING_SIGNING_KEY'),
+  admobInterstitialUnit: text('VITE_ADMOB_INTERSTITIAL_UNIT'),
+  admobBannerUnit: text('VITE_ADMOB_BANNER_UNIT'),
+  developerPageUrl: text('VITE_DEVELOPER_PAGE_URL'),
+  iconFontPackage: text('VITE_ICON_FONT_PACKAGE'),
+  lookupHost: text('VITE_LOOKUP_HOST'),
+  dohUrl: text('VITE_DOH_URL'),
+  firebase: {
+    apiKey: text('VITE_FIREBASE_API_KEY'),
+    appId: text('VITE_FIREBASE_APP_ID'),
+    projectId: text('VITE_FIREBASE_PROJECT_ID'),
+    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+  },
+};

@@ -1,0 +1,15 @@
+import type { Platform } from './index';
+import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
+import { CapacitorOrientation } from './orientation';
+import { capacitorPreferences } from './preferences';
+import { CapacitorUrlLauncher } from './url-launcher';
+
+export function createPlatform(): Platform {
+  return {
+    preferences: capacitorPreferences,
+    orientation: new CapacitorOrientation(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    device: new CapacitorDeviceInfo(),
+    lifecycle: new CapacitorLifecycle(),
+  };
+}

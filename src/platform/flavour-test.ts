@@ -1,0 +1,19 @@
+import type { Platform } from './index';
+import type { DeviceInfoService, LifecycleService } from './definitions';
+import { RecordingOrientation } from './orientation';
+import { MemoryPreferencesStore } from './preferences';
+import { RecordingUrlLauncher } from './url-launcher';
+
+/** In-memory layers for unit tests; tests replace them with overridePlatform. */
+export function createPlatform(): Platform {
+  const store = new MemoryPreferencesStore();
+  const device: DeviceInfoService = { platform: () => 'web', preferredLocales: () => ['en-US'] };
+  const lifecycle: LifecycleService = { onPause: () => () => {}, onResume: () => () => {} };
+  return {
+    preferences: async () => store,
+    orientation: new RecordingOrientation(),
+    urlLauncher: new RecordingUrlLauncher(),
+    device,
+    lifecycle,
+  };
+}

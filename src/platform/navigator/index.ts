@@ -1,0 +1,3 @@
+export * from './navigator';
+export * from './navigator-view';
+export { bindBackHandling } from './back-button';

@@ -1,0 +1,152 @@
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigatorController, Route } from './navigator';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this element');
+  return nav;
+}
+
+export function useMaybeNavigator(): NavigatorController | null {
+  return useContext(NavigatorContext);
+}
+
+/** The route that contains this element. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route above this element');
+  return route;
+}
+
+export function useMaybeRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Registers a back handler on the enclosing route while mounted. */
+export function useWillPop(handler: () => boolean): void {
+  const route = useRoute();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => route.addWillPop(() => ref.current()), [route]);
+}
+
+const PAGE_ENTER_MS = 260;
+const PAGE_EXIT_MS = 220;
+
+function PageLayer({
+  route,
+  exiting,
+  covered,
+  element,
+  onEntered,
+}: {
+  route: Route;
+  exiting: boolean;
+  covered: boolean;
+  element: ReactNode;
+  onEntered: (route: Route) => void;
+}) {
+  return (
+    <div
+      data-route={route.name ?? 'unnamed'}
+      aria-hidden={covered || exiting ? true : undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget && !exiting) onEntered(route);
+      }}
+      // Pages slide up and fade in as on Android; covered pages stay mounted
+      // (their state is kept) but are taken out of painting and hit testing.
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: covered ? 'hidden' : 'visible',
+        pointerEvents: exiting || covered ? 'none' : 'auto',
+        animation: exiting
+          ? `tv-page-exit ${PAGE_EXIT_MS}ms cubic-bezier(0.4,0,1,1) forwards`
+          : `tv-page-enter ${PAGE_ENTER_MS}ms cubic-bezier(0,0,0.2,1)`,
+      }}
+    >
+      {element}
+    </div>
+  );
+}
+
+const keyframes = `
+@keyframes tv-page-enter { from { transform: translateY(8%); opacity: 0; } to { transform: none; opacity: 1; } }
+@keyframes tv-page-exit { from { transform: none; opacity: 1; } to { transform: translateY(8%); opacity: 0; } }
+@media (prefers-reduced-motion: reduce) { [data-route] { animation: none !important; } }
+`;
+
+/** Renders the stack: every page stays mounted while covered; dialogs lie above. */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const version = useSyncExternalStore(
+    (cb) => controller.subscribe(cb),
+    () => controller.snapshot,
+  );
+  const [exiting, setExiting] = useState<Route[]>([]);
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const known = useRef<Route[]>([]);
+  const elements = useRef(new Map<number, ReactNode>());
+
+  const current = controller.routes;
+  // Page routes that left the stack since the last render play their exit first.
+  const removedRef = useRef<Route[]>([]);
+  const removedNow = known.current.filter((r) => !current.includes(r));
+  if (removedNow.length) removedRef.current = [...removedRef.current, ...removedNow.filter((r) => r.isPageRoute)];
+  known.current = [...current];
+  for (const r of removedNow) if (!r.isPageRoute) elements.current.delete(r.id);
+
+  useEffect(() => {
+    const leaving = removedRef.current;
+    if (leaving.length === 0) return;
+    removedRef.current = [];
+    setExiting((e) => [...e, ...leaving]);
+    setTimeout(() => {
+      setExiting((e) => e.filter((r) => !leaving.includes(r)));
+      for (const r of leaving) elements.current.delete(r.id);
+    }, PAGE_EXIT_MS);
+  }, [version]);
+
+  for (const r of current) if (!elements.current.has(r.id)) elements.current.set(r.id, r.build());
+
+  const leavingPages = [...exiting, ...removedRef.current].filter((r, i, a) => a.indexOf(r) === i);
+  let topPage = -1;
+  current.forEach((r, i) => {
+    if (r.isPageRoute) topPage = i;
+  });
+  const topPageRoute = topPage >= 0 ? current[topPage] : undefined;
+  // The page under the top page stays painted until the top one has slid in,
+  // and while a page above it slides out.
+  const belowTop = topPage > 0 ? current.slice(0, topPage).reverse().find((r) => r.isPageRoute) : undefined;
+  const topSettled = !!topPageRoute && entered.has(topPageRoute.id);
+
+  const onEntered = (route: Route) =>
+    setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id)));
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <style>{keyframes}</style>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        {[...current, ...leavingPages].map((route, idx) => {
+          const isExiting = idx >= current.length;
+          const element = elements.current.get(route.id);
+          const covered =
+            !isExiting && route.isPageRoute && idx < topPage && !(route === belowTop && !topSettled);
+          // One keyed list, so a page that starts leaving is not mounted anew.
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              {route.isPageRoute ? (
+                <PageLayer route={route} exiting={isExiting} covered={covered} element={element} onEntered={onEntered} />
+              ) : (
+                element
+              )}
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+
+// A small route stack: named page routes from the route table, unnamed page
+// routes (the viewer), and modal routes (dialogs) that are not page routes.
+// Observers hear every push and pop synchronously, in order.
+
+export type RouteResultHandler = (result: unknown) => void;
+
+export abstract class Route {
+  private static nextId = 1;
+  readonly id = Route.nextId++;
+  navigator: NavigatorController | null = null;
+  private resolve!: RouteResultHandler;
+  readonly popped: Promise<unknown>;
+  private readonly localEntries: Array<() => void> = [];
+  private readonly willPopHandlers: Array<() => boolean> = [];
+
+  constructor(readonly name: string | undefined) {
+    this.popped = new Promise((r) => (this.resolve = r));
+  }
+
+  abstract readonly isPageRoute: boolean;
+  abstract build(): ReactNode;
+
+  /** Whether this route is still on its navigator's stack. */
+  get isActive(): boolean {
+    return !!this.navigator && this.navigator.routes.includes(this);
+  }
+
+  get isCurrent(): boolean {
+    return !!this.navigator && this.navigator.top === this;
+  }
+
+  /** A pop of this route is first taken by its latest local entry (an open drawer). */
+  addLocalEntry(onRemove: () => void): () => void {
+    this.localEntries.push(onRemove);
+    return () => {
+      const i = this.localEntries.indexOf(onRemove);
+      if (i >= 0) this.localEntries.splice(i, 1);
+    };
+  }
+
+  /** Back handlers of the page: one that answers true consumes the back action. */
+  addWillPop(handler: () => boolean): () => void {
+    this.willPopHandlers.push(handler);
+    return () => {
+      const i = this.willPopHandlers.indexOf(handler);
+      if (i >= 0) this.willPopHandlers.splice(i, 1);
+    };
+  }
+
+  /** @internal */
+  takeLocalEntry(): (() => void) | undefined {
+    return this.localEntries.pop();
+  }
+
+  /** @internal */
+  consumeWillPop(): boolean {
+    for (let i = this.willPopHandlers.length - 1; i >= 0; i--) if (this.willPopHandlers[i]()) return true;
+    return false;
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    this.resolve(result);
+  }
+}
+
+export class PageRoute extends Route {
+  readonly isPageRoute = true;
+  constructor(
+    private readonly builder: () => ReactNode,
+    name?: string,
+  ) {
+    super(name);
+  }
+  build(): ReactNode {
+    return this.builder();
+  }
+}
+
+export interface ModalProps {
+  route: ModalRoute;
+  /** Closes this modal (and only this one) with a result. */
+  close(result?: unknown): void;
+  /** Closes it as a tap beside it would: only when it is dismissible. */
+  dismiss(): void;
+}
+
+export class ModalRoute extends Route {
+  readonly isPageRoute = false;
+  constructor(
+    private readonly builder: (props: ModalProps) => ReactNode,
+    readonly barrierDismissible: boolean,
+    name?: string,
+  ) {
+    super(name);
+  }
+  build(): ReactNode {
+    return this.builder({
+      route: this,
+      close: (result) => this.navigator?.removeRoute(this, result),
+      dismiss: () => {
+        if (this.barrierDismissible) this.navigator?.removeRoute(this, undefined);
+      },
+    });
+  }
+}
+
+export interface NavigatorObserver {
+  didPush(route: Route, previous: Route | undefined): void;
+  didPop(route: Route, uncovered: Route | undefined): void;
+}
+
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+export class NavigatorController {
+  readonly routes: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(
+    readonly routeTable: RouteTable,
+    readonly observers: readonly NavigatorObserver[] = [],
+  ) {}
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** Pushes the route-table page for `name`; answers the page's result. */
+  pushNamed(name: string): Promise<unknown> {
+    const builder = this.routeTable.get(name);
+    if (!builder) throw new Error(`Could not find a generator for route "${name}" in the route table`);
+    return this.push(new PageRoute(builder, name));
+  }
+
+  push(route: Route): Promise<unknown> {
+    const previous = this.top;
+    route.navigator = this;
+    this.routes.push(route);
+    this.changed();
+    for (const o of this.observers) o.didPush(route, previous);
+    return route.popped;
+  }
+
+  showDialog<T>(builder: (props: ModalProps) => ReactNode, options: { barrierDismissible?: boolean } = {}): {
+    route: ModalRoute;
+    result: Promise<T | undefined>;
+  } {
+    const route = new ModalRoute(builder, options.barrierDismissible ?? true);
+    return { route, result: this.push(route) as Promise<T | undefined> };
+  }
+
+  /**
+   * Pops the top route; an open drawer of the top page is closed instead.
+   * Answers whether anything was popped.
+   */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const local = top.takeLocalEntry();
+    if (local) {
+      local();
+      return true;
+    }
+    this.removeRoute(top, result);
+    return true;
+  }
+
+  /** Removes one given route wherever it stands (a dialog closed by its own handle). */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const i = this.routes.indexOf(route);
+    if (i < 0) return false;
+    const wasTop = i === this.routes.length - 1;
+    this.routes.splice(i, 1);
+    this.changed();
+    route.complete(result);
+    if (wasTop) {
+      const uncovered = this.top;
+      for (const o of this.observers) o.didPop(route, uncovered);
+    }
+    return true;
+  }
+
+  /**
+   * The system back action: the top page's back handlers first, then an open
+   * drawer, then the top route itself. The first route is never popped.
+   * Answers false when there was nothing to pop (the app may then close).
+   */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.consumeWillPop()) return true;
+    if (this.routes.length === 1) {
+      const local = top.takeLocalEntry();
+      if (local) {
+        local();
+        return true;
+      }
+      return false;
+    }
+    return this.pop();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get snapshot(): number {
+    return this.version;
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * Keeps a scroll view's offset across mounts and lets its owner move it.
+ * The view attaches its element while mounted.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private savedOffset = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly onScroll = () => {
+    if (this.element) this.savedOffset = this.element.scrollTop;
+    for (const l of [...this.listeners]) l();
+  };
+
+  get offset(): number {
+    return this.element ? this.element.scrollTop : this.savedOffset;
+  }
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** Ref callback for the scrolling element. */
+  readonly attach = (el: HTMLElement | null): void => {
+    if (this.element === el) return;
+    if (this.element) {
+      this.savedOffset = this.element.scrollTop;
+      this.element.removeEventListener('scroll', this.onScroll);
+    }
+    this.element = el;
+    if (el) {
+      el.scrollTop = this.savedOffset;
+      el.addEventListener('scroll', this.onScroll, { passive: true });
+    }
+  };
+
+  get scrollElement(): HTMLElement | null {
+    return this.element;
+  }
+
+  jumpTo(offset: number): void {
+    this.savedOffset = offset;
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.listeners.clear();
+  }
+}
