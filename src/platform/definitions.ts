@@ -117,3 +117,8 @@ export interface AssetBundle {
   /** All bytes of a shipped asset, by its path relative to the app's root. */
   load(path: string): Promise<Uint8Array>;
 }
+
+/** Crash reporting: errors with their stack and an optional hint text. */
+export interface CrashReporter {
+  captureException(error: unknown, options: { stack?: string; hint?: string }): Promise<void>;
+}

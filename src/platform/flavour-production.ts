@@ -1,3 +1,5 @@
+import { RecordingAnalyticsAgent } from './analytics-agent';
+import { ConsoleCrashReporter } from './crash-console';
 import type { Platform } from './index';
 import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
 import { CapacitorOrientation } from './orientation';
@@ -11,5 +13,7 @@ export function createPlatform(): Platform {
     urlLauncher: new CapacitorUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
+    analyticsAgent: new RecordingAnalyticsAgent(),
+    crash: new ConsoleCrashReporter(),
   };
 }

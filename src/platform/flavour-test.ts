@@ -1,3 +1,5 @@
+import { RecordingAnalyticsAgent } from './analytics-agent';
+import { ConsoleCrashReporter } from './crash-console';
 import type { Platform } from './index';
 import type { DeviceInfoService, LifecycleService } from './definitions';
 import { RecordingOrientation } from './orientation';
@@ -15,5 +17,7 @@ export function createPlatform(): Platform {
     urlLauncher: new RecordingUrlLauncher(),
     device,
     lifecycle,
+    analyticsAgent: new RecordingAnalyticsAgent(),
+    crash: new ConsoleCrashReporter(),
   };
 }

@@ -1,5 +1,7 @@
 import { createPlatform } from 'virtual:platform-flavour';
 import type {
+  AnalyticsAgent,
+  CrashReporter,
   DeviceInfoService,
   LifecycleService,
   OrientationService,
@@ -16,6 +18,8 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   device: DeviceInfoService;
   lifecycle: LifecycleService;
+  analyticsAgent: AnalyticsAgent;
+  crash: CrashReporter;
 }
 
 let current: Platform | null = null;
