@@ -5,8 +5,13 @@ import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
 import { CapacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
 import { CapacitorUrlLauncher } from './url-launcher';
+import { CapacitorTemporaryFiles } from './temporary-files';
+import { SystemShareSheet } from './share-sheet';
+import { PluginWallpaperChannel } from './wallpaper-channel';
+import { FetchAssetBundle } from './asset-bundle';
 
 export function createPlatform(): Platform {
+  const files = new CapacitorTemporaryFiles();
   return {
     preferences: capacitorPreferences,
     orientation: new CapacitorOrientation(),
@@ -15,5 +20,9 @@ export function createPlatform(): Platform {
     lifecycle: new CapacitorLifecycle(),
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
+    files,
+    shareSheet: new SystemShareSheet(files),
+    wallpaper: new PluginWallpaperChannel(),
+    assets: new FetchAssetBundle(),
   };
 }

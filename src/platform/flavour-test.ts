@@ -5,6 +5,9 @@ import type { DeviceInfoService, LifecycleService } from './definitions';
 import { RecordingOrientation } from './orientation';
 import { MemoryPreferencesStore } from './preferences';
 import { RecordingUrlLauncher } from './url-launcher';
+import { MemoryTemporaryFiles } from './temporary-files';
+import { RecordingShareSheet } from './share-sheet';
+import { ScriptedWallpaperChannel } from './wallpaper-channel';
 
 /** In-memory layers for unit tests; tests replace them with overridePlatform. */
 export function createPlatform(): Platform {
@@ -19,5 +22,9 @@ export function createPlatform(): Platform {
     lifecycle,
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
+    files: new MemoryTemporaryFiles(),
+    shareSheet: new RecordingShareSheet(),
+    wallpaper: new ScriptedWallpaperChannel(),
+    assets: { load: async (path) => { throw new Error(`Unable to load asset: "${path}"`); } },
   };
 }

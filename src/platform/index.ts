@@ -1,12 +1,16 @@
 import { createPlatform } from 'virtual:platform-flavour';
 import type {
   AnalyticsAgent,
+  AssetBundle,
   CrashReporter,
   DeviceInfoService,
   LifecycleService,
   OrientationService,
   PreferencesStore,
+  ShareSheet,
+  TemporaryFiles,
   UrlLauncher,
+  WallpaperChannel,
 } from './definitions';
 
 export * from './definitions';
@@ -20,6 +24,10 @@ export interface Platform {
   lifecycle: LifecycleService;
   analyticsAgent: AnalyticsAgent;
   crash: CrashReporter;
+  files: TemporaryFiles;
+  shareSheet: ShareSheet;
+  wallpaper: WallpaperChannel;
+  assets: AssetBundle;
 }
 
 let current: Platform | null = null;
