@@ -1,0 +1,62 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+// Touch gestures through the DevTools protocol, so the page sees real
+// multi-finger touch (and the pointer events Chromium makes from them).
+
+type Point = { x: number; y: number };
+
+const frameMs = 16;
+const settleMs = 400;
+
+async function session(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+function lerp(a: Point, b: Point, t: number): Point {
+  return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
+}
+
+/** Moves fingers from their start to their end points in `steps` frames. */
+async function gesture(page: Page, from: Point[], to: Point[], steps: number): Promise<void> {
+  const cdp = await session(page);
+  const points = (ps: Point[]) => ps.map((p, id) => ({ x: p.x, y: p.y, id }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(frameMs);
+    const t = i / steps;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from.map((p, k) => lerp(p, to[k], t))),
+    });
+  }
+  await page.waitForTimeout(frameMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Two fingers about `center`, moving from `fromDistance` apart to `toDistance` apart. */
+export async function pinch(page: Page, center: Point, fromDistance: number, toDistance: number, steps = 12) {
+  const at = (d: number): Point[] => [
+    { x: center.x - d / 2, y: center.y },
+    { x: center.x + d / 2, y: center.y },
+  ];
+  await gesture(page, at(fromDistance), at(toDistance), steps);
+}
+
+/** One finger dragged horizontally; waits until the pager has settled. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 10) {
+  await gesture(page, [{ x: fromX, y }], [{ x: toX, y }], steps);
+  await page.waitForTimeout(settleMs);
+}
+
+/** Two quick taps at the same place. */
+export async function doubleTap(page: Page, point: Point) {
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+export function viewportCenter(page: Page): Point {
+  const size = page.viewportSize()!;
+  return { x: size.width / 2, y: size.height / 2 };
+}

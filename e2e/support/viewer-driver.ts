@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+export const viewer = (page: Page) => page.getByTestId('photo-viewer');
+export const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
+
+/** Opens the viewer from the gallery grid at a picture. */
+export async function openViewer(page: Page, index: number): Promise<void> {
+  await page.goto('/');
+  await page.locator(`[data-hero-tag="${index}"]`).tap();
+  await expect(viewer(page)).toBeVisible();
+  await waitForPicture(page);
+}
+
+/** Waits until the picture on screen has landed in the viewer (its flight is over). */
+export async function waitForPicture(page: Page): Promise<void> {
+  await expect(page.getByTestId('photo-pager').locator('.pswp')).toHaveCount(1);
+  await page.waitForTimeout(100);
+}
+
+/** The on-screen rectangle of the picture in the middle of the screen. */
+export async function pictureRect(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  return page.evaluate(() => {
+    const cx = window.innerWidth / 2;
+    const cy = window.innerHeight / 2;
+    for (const img of document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)')) {
+      const r = img.getBoundingClientRect();
+      if (r.left <= cx && r.right >= cx && r.top <= cy && r.bottom >= cy) {
+        return { x: r.left, y: r.top, width: r.width, height: r.height };
+      }
+    }
+    throw new Error('No picture in the middle of the screen');
+  });
+}
+
+async function pagerRect(page: Page) {
+  const box = await page.getByTestId('photo-pager').boundingBox();
+  if (!box) throw new Error('The pager is not on screen');
+  return box;
+}
+
+/** Whether the picture fills the whole picture area. */
+export async function pictureCoversScreen(page: Page): Promise<boolean> {
+  const r = await pictureRect(page);
+  const a = await pagerRect(page);
+  return r.x <= a.x + 0.5 && r.y <= a.y + 0.5 && r.x + r.width >= a.x + a.width - 0.5 && r.y + r.height >= a.y + a.height - 0.5;
+}
+
+/** Whether the whole picture is in the picture area, touching two opposite edges. */
+export async function pictureContained(page: Page): Promise<boolean> {
+  const r = await pictureRect(page);
+  const a = await pagerRect(page);
+  const fitsWidth = Math.abs(r.width - a.width) < 1 && r.height <= a.height + 0.5;
+  const fitsHeight = Math.abs(r.height - a.height) < 1 && r.width <= a.width + 0.5;
+  return fitsWidth || fitsHeight;
+}
+
+export async function viewerBackground(page: Page): Promise<string> {
+  return viewer(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+}

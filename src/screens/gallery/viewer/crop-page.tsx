@@ -1,0 +1,145 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import type { CropperImage, CropperSelection } from 'cropperjs';
+import 'cropperjs';
+import '@fortawesome/fontawesome-free/css/solid.css';
+import type { CropViewController } from './crop-view-controller';
+
+const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
+const maskColour = 'rgba(0, 0, 0, 0.39)';
+const jpegQuality = 0.92;
+const handleGlyph = String.fromCodePoint(0xf338); // Font Awesome 5 Solid "arrows-alt-v"
+const handleRadius = 13;
+
+export interface CropPageProps {
+  controller: CropViewController;
+  bytes: Uint8Array;
+  /** Width over height of the crop area. */
+  aspectRatio: number;
+}
+
+function el<K extends string>(tag: K, attributes: Record<string, string> = {}): HTMLElement {
+  const e = document.createElement(tag);
+  for (const [k, v] of Object.entries(attributes)) e.setAttribute(k, v);
+  return e;
+}
+
+/**
+ * The only handle of the crop area, at its bottom right corner: the
+ * vertical double arrow on a white circle, tilted by -30°.
+ */
+export function cropCornerHandle(corner: 'se' | 'sw' | 'ne' | 'nw'): HTMLElement | null {
+  if (corner !== 'se') return null;
+  const handle = el('cropper-handle', { action: 'se-resize', 'theme-color': 'transparent', slottable: '' });
+  handle.className = 'tv-crop-handle';
+  Object.assign(handle.style, {
+    width: `${handleRadius * 2}px`,
+    height: `${handleRadius * 2}px`,
+    right: `-${handleRadius}px`,
+    bottom: `-${handleRadius}px`,
+    cursor: 'nwse-resize',
+  });
+  const face = el('span', { 'aria-hidden': 'true' });
+  face.textContent = handleGlyph;
+  Object.assign(face.style, {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    height: '100%',
+    borderRadius: '50%',
+    background: '#FFFFFF',
+    color: '#000000',
+    fontFamily: '"Font Awesome 5 Free"',
+    fontWeight: '900',
+    fontSize: '20px',
+    lineHeight: '1',
+    transform: 'rotate(-30deg)',
+  });
+  handle.appendChild(face);
+  return handle;
+}
+
+/** The picture's rectangle in the crop canvas, and its scale on screen. */
+function imageBounds(image: CropperImage, canvas: HTMLElement) {
+  const natural = image.$image.naturalWidth;
+  const r = image.getBoundingClientRect();
+  const c = canvas.getBoundingClientRect();
+  if (!natural || !r.width) return null;
+  return { x: r.left - c.left, y: r.top - c.top, width: r.width, height: r.height, scale: r.width / natural };
+}
+
+/** The crop mode's body: the picture with a fixed-proportion selection, between two dark bands. */
+export default function CropPage({ controller, bytes, aspectRatio }: CropPageProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    const canvas = el('cropper-canvas');
+    Object.assign(canvas.style, { width: '100%', height: '100%', background: '#FFFFFF' });
+    const image = el('cropper-image', { src: url, alt: '', 'initial-center-size': 'contain' }) as CropperImage;
+    const shade = el('cropper-shade', { 'theme-color': maskColour });
+    const selection = el('cropper-selection', {
+      'aspect-ratio': String(aspectRatio),
+      'initial-coverage': '1',
+      movable: '',
+      resizable: '',
+      outlined: '',
+      'theme-color': '#FFFFFF',
+    }) as CropperSelection;
+    selection.setAttribute('data-testid', 'crop-area');
+    selection.appendChild(el('cropper-handle', { action: 'move', plain: '' }));
+    const handle = cropCornerHandle('se');
+    if (handle) selection.appendChild(handle);
+    canvas.append(image, shade, selection);
+    host.appendChild(canvas);
+
+    const onChange = (event: Event) => {
+      const next = (event as CustomEvent<{ x: number; y: number; width: number; height: number }>).detail;
+      const bounds = imageBounds(image, canvas);
+      if (!bounds) return;
+      const inside =
+        next.x >= bounds.x - 0.5 &&
+        next.y >= bounds.y - 0.5 &&
+        next.x + next.width <= bounds.x + bounds.width + 0.5 &&
+        next.y + next.height <= bounds.y + bounds.height + 0.5;
+      if (!inside) event.preventDefault();
+    };
+    selection.addEventListener('change', onChange);
+
+    const detach = controller.attach(async () => {
+      // Cut at the picture's own resolution, not the screen's.
+      const scale = imageBounds(image, canvas)?.scale ?? 1;
+      const width = Math.max(1, Math.round(selection.width / scale));
+      const cut = await selection.$toCanvas({ width });
+      const blob = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/jpeg', jpegQuality));
+      if (!blob) throw new Error('The cropped picture could not be encoded');
+      return new Uint8Array(await blob.arrayBuffer());
+    });
+
+    return () => {
+      detach();
+      selection.removeEventListener('change', onChange);
+      canvas.remove();
+      URL.revokeObjectURL(url);
+    };
+  }, [controller, bytes, aspectRatio]);
+
+  return (
+    <Box
+      data-testid="crop-page"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ height: 16, flex: 'none', bgcolor: bandColour }} />
+      <Box ref={hostRef} sx={{ flex: 1, minHeight: 0, position: 'relative' }} />
+      <Box sx={{ height: 80, flex: 'none', bgcolor: bandColour }} />
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
+
+/** Shown while a picture is prepared for the share sheet; a tap beside it does nothing. */
+export function SharingDialog() {
+  return (
+    <Dialog open slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }} aria-labelledby="sharing-title">
+      <DialogTitle id="sharing-title" sx={{ textAlign: 'center' }}>
+        Sharing
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress thickness={4} aria-label="Sharing" />
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,275 @@
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import 'photoswipe/style.css';
+import './zoom-pager.css';
+import type { StateHolder } from '../../../platform/state-holder';
+import { ScaleState, levelOf, nextScaleState, scaleStateOf, zoomScales, type ZoomScales } from './scale-state';
+
+// Tuning of the pager and the zoom view.
+const pageSpacing = 0.1; // pages are 1.1 screen widths apart
+const zoomAnimationMs = 333;
+const flightMs = 333;
+const maxOverCovered = 2;
+
+type Point = { x: number; y: number };
+type Size = { w: number; h: number };
+
+export interface ZoomPagerCallbacks {
+  /** A tap (on release) on the picture or beside it. */
+  onTap(): void;
+  /** The page index changed (after a swipe settled past half a page). */
+  onPageChanged(index: number): void;
+  /** The pager's position in pages, fractional while it moves. */
+  onPosition(page: number): void;
+}
+
+/** Something that holds the shared scale state and lets the pager write it. */
+export interface ScaleStates extends Pick<StateHolder<ScaleState>, 'state' | 'subscribe'> {
+  set(state: ScaleState): void;
+}
+
+export interface ZoomPagerOptions {
+  /** The element the pager fills; it sets the pager's viewport size. */
+  host: HTMLElement;
+  sources: readonly string[];
+  startIndex: number;
+  scaleStates: ScaleStates;
+  callbacks: ZoomPagerCallbacks;
+  /** The grid cell a picture flies from and back to, when it is on screen. */
+  heroOf(index: number): HTMLElement | null;
+}
+
+/** A size probe that keeps the picture decoded in the browser's cache. */
+function probeSize(src: string): Promise<Size> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => {
+      const size = { w: img.naturalWidth, h: img.naturalHeight };
+      img.decode().then(
+        () => resolve(size),
+        () => resolve(size),
+      );
+    };
+    img.onerror = () => reject(new Error(`Unable to load ${src}`));
+    img.src = src;
+  });
+}
+
+/** The element's rectangle in the page, without the transforms of a running page transition. */
+function layoutRect(el: HTMLElement): DOMRect {
+  let x = 0;
+  let y = 0;
+  for (let e: HTMLElement | null = el; e; e = e.offsetParent as HTMLElement | null) {
+    x += e.offsetLeft;
+    y += e.offsetTop;
+  }
+  return new DOMRect(x, y, el.offsetWidth, el.offsetHeight);
+}
+
+function isOnScreen(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+}
+
+/**
+ * The viewer's pager and zoom view: PhotoSwipe with its own controls off,
+ * living in the viewer page. It writes the zoom view's scale state into the
+ * shared holder (derived from its zoom level) and follows states set from
+ * outside (the zoom button, the double tap). During the flights from and to
+ * the grid cell it lies over the whole app, so the page transition does not
+ * fade the flying picture.
+ */
+export class ZoomPager {
+  private pswp: PhotoSwipe | null = null;
+  private readonly sizes = new Map<number, Size>();
+  private readonly probing = new Set<number>();
+  private reported: ScaleState;
+  private zoomPoint: Point | undefined;
+  private readonly stopListening: () => void;
+  private closing = false;
+  private disposed = false;
+
+  constructor(private readonly options: ZoomPagerOptions) {
+    this.reported = options.scaleStates.state;
+    this.stopListening = options.scaleStates.subscribe((state) => {
+      if (state === this.reported) return;
+      this.reported = state;
+      this.apply(state);
+    });
+  }
+
+  get isOpen(): boolean {
+    return !!this.pswp && !this.closing;
+  }
+
+  async open(): Promise<void> {
+    const { startIndex, host, sources } = this.options;
+    await this.probe(startIndex);
+    if (this.disposed) return;
+    const scales = (zl: { elementSize: Point | null; panAreaSize: Point | null }): ZoomScales =>
+      zl.elementSize && zl.panAreaSize && zl.elementSize.x && zl.elementSize.y
+        ? zoomScales(zl.elementSize.x, zl.elementSize.y, zl.panAreaSize.x, zl.panAreaSize.y)
+        : { contained: 1, covered: 1 };
+    const tap = () => this.options.callbacks.onTap();
+    const pswp = new PhotoSwipe({
+      dataSource: sources.map((src) => ({ src })),
+      index: startIndex,
+      appendToEl: document.body,
+      getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+      mainClass: 'tv-pswp tv-pswp--flying',
+      spacing: pageSpacing,
+      loop: false,
+      padding: { top: 0, bottom: 0, left: 0, right: 0 },
+      bgOpacity: 1,
+      initialZoomLevel: (zl) => scales(zl).contained,
+      secondaryZoomLevel: (zl) => scales(zl).covered,
+      maxZoomLevel: (zl) => scales(zl).covered * maxOverCovered,
+      zoomAnimationDuration: zoomAnimationMs,
+      showAnimationDuration: flightMs,
+      hideAnimationDuration: flightMs,
+      showHideAnimationType: 'zoom',
+      tapAction: tap,
+      imageClickAction: tap,
+      bgClickAction: tap,
+      doubleTapAction: (point) => this.doubleTap(point),
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      clickToCloseNonZoomable: false,
+      escKey: false,
+      arrowKeys: false,
+      trapFocus: false,
+      returnFocus: false,
+      arrowPrev: false,
+      arrowNext: false,
+      zoom: false,
+      close: false,
+      counter: false,
+      preloader: false,
+    } as ConstructorParameters<typeof PhotoSwipe>[0]);
+    this.pswp = pswp;
+
+    pswp.addFilter('itemData', (data: SlideData, index: number) => {
+      const size = this.sizes.get(index);
+      return { ...data, w: size?.w ?? 0, h: size?.h ?? 0, thumbCropped: true, alt: '' };
+    });
+    pswp.addFilter('thumbEl', (_el, _data, index) => {
+      const hero = this.options.heroOf(index);
+      return (hero && isOnScreen(hero) ? hero : undefined) as HTMLElement;
+    });
+    // The smallest scale is the contained one, also for pictures smaller than the screen.
+    pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+      zoomLevels.min = zoomLevels.initial;
+    });
+    pswp.on('zoomPanUpdate', () => this.reportZoom());
+    pswp.on('change', () => {
+      this.options.callbacks.onPageChanged(pswp.currIndex);
+      this.probeAround(pswp.currIndex);
+      this.reportZoom();
+    });
+    pswp.on('moveMainScroll', ({ x }) => {
+      const ms = pswp.mainScroll;
+      if (ms.slideWidth > 0) this.options.callbacks.onPosition(pswp.currIndex + (ms.getCurrSlideX() - x) / ms.slideWidth);
+    });
+    pswp.on('openingAnimationEnd', () => {
+      if (!this.closing) this.land();
+    });
+    pswp.on('destroy', () => {
+      if (this.pswp === pswp) this.pswp = null;
+    });
+
+    pswp.init();
+    this.liftOff();
+    this.options.callbacks.onPosition(startIndex);
+    this.probeAround(startIndex);
+  }
+
+  /** Zooms the picture on screen to a scale state (the zoom button). */
+  setScaleState(state: ScaleState): void {
+    this.options.scaleStates.set(state);
+  }
+
+  /** The route is leaving: the picture flies back to its cell, then the pager is gone. */
+  flyBack(): void {
+    const pswp = this.pswp;
+    if (!pswp || this.closing) return;
+    this.closing = true;
+    if (pswp.opener.isOpening || !pswp.opener.isOpen) {
+      pswp.destroy();
+      return;
+    }
+    this.liftOff();
+    pswp.element?.classList.add('tv-pswp--leaving');
+    pswp.close();
+  }
+
+  /** The viewer is gone; a running flight back ends by itself. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopListening();
+    if (!this.closing) this.pswp?.destroy();
+  }
+
+  private liftOff(): void {
+    const el = this.pswp?.element;
+    if (!el) return;
+    const r = layoutRect(this.options.host);
+    el.classList.add('tv-pswp--flying');
+    Object.assign(el.style, { left: `${r.x}px`, top: `${r.y}px`, width: `${r.width}px`, height: `${r.height}px` });
+    if (el.parentElement !== document.body) document.body.appendChild(el);
+  }
+
+  private land(): void {
+    const el = this.pswp?.element;
+    if (!el) return;
+    el.classList.remove('tv-pswp--flying');
+    Object.assign(el.style, { left: '', top: '', width: '', height: '' });
+    this.options.host.appendChild(el);
+  }
+
+  private doubleTap(point: Point): void {
+    this.zoomPoint = point;
+    this.options.scaleStates.set(nextScaleState(this.options.scaleStates.state));
+    this.zoomPoint = undefined;
+  }
+
+  private apply(state: ScaleState): void {
+    const slide = this.pswp?.currSlide;
+    if (!slide || !slide.width) return;
+    if (state !== ScaleState.initial && state !== ScaleState.covering && state !== ScaleState.originalSize) return;
+    const scales = zoomScales(slide.width, slide.height, slide.panAreaSize.x, slide.panAreaSize.y);
+    slide.zoomTo(levelOf(state, scales), this.zoomPoint, zoomAnimationMs);
+  }
+
+  private reportZoom(): void {
+    const slide = this.pswp?.currSlide;
+    if (!slide || !slide.width || this.closing) return;
+    const scales = zoomScales(slide.width, slide.height, slide.panAreaSize.x, slide.panAreaSize.y);
+    const state = scaleStateOf(slide.currZoomLevel, scales);
+    if (state === this.reported) return;
+    this.reported = state;
+    this.options.scaleStates.set(state);
+  }
+
+  private probeAround(index: number): void {
+    for (const i of [index, index + 1, index - 1, index + 2]) void this.probe(i);
+  }
+
+  private async probe(index: number): Promise<void> {
+    const src = this.options.sources[index];
+    if (src === undefined || this.sizes.has(index) || this.probing.has(index)) return;
+    this.probing.add(index);
+    let size: Size;
+    try {
+      size = await probeSize(src);
+    } catch {
+      // Let the zoom view try, and show its own error for this picture.
+      const { host } = this.options;
+      size = { w: host.clientWidth || 1, h: host.clientHeight || 1 };
+    }
+    this.probing.delete(index);
+    this.sizes.set(index, size);
+    const pswp = this.pswp;
+    if (!pswp || this.closing) return;
+    const shown = pswp.mainScroll.itemHolders.some((h) => h.slide?.index === index && !h.slide.width);
+    if (shown) pswp.refreshSlideContent(index);
+  }
+}
