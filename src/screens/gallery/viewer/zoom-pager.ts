@@ -149,7 +149,9 @@ export class ZoomPager {
 
     pswp.addFilter('itemData', (data: SlideData, index: number) => {
       const size = this.sizes.get(index);
-      return { ...data, w: size?.w ?? 0, h: size?.h ?? 0, thumbCropped: true, alt: '' };
+      // The first picture is decoded before the pager opens, so it flies in itself.
+      const msrc = index === startIndex ? data.src : undefined;
+      return { ...data, msrc, w: size?.w ?? 0, h: size?.h ?? 0, thumbCropped: true, alt: '' };
     });
     pswp.addFilter('thumbEl', (_el, _data, index) => {
       const hero = this.options.heroOf(index);
