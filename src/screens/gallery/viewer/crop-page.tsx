@@ -60,6 +60,8 @@ export function cropCornerHandle(corner: 'se' | 'sw' | 'ne' | 'nw'): HTMLElement
   return handle;
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /** The picture's rectangle in the crop canvas, and its scale on screen. */
 function imageBounds(image: CropperImage, canvas: HTMLElement) {
   const natural = image.$image.naturalWidth;
@@ -110,6 +112,10 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
     selection.addEventListener('change', onChange);
 
     const detach = controller.attach(async () => {
+      // A crop asked for right away waits until the picture and the selection are laid out.
+      await image.$ready();
+      for (let frame = 0; frame < 30 && !selection.width; frame++) await nextFrame();
+      if (!selection.width) throw new Error('The crop area is not ready');
       // Cut at the picture's own resolution, not the screen's.
       const scale = imageBounds(image, canvas)?.scale ?? 1;
       const width = Math.max(1, Math.round(selection.width / scale));

@@ -235,15 +235,15 @@ function PhotoViewer({ startIndex, pageController, pictures }: PhotoViewerPagePr
             <Box sx={{ position: 'absolute', inset: 0, bgcolor: theme.palette.background.default, visibility: cropMode ? 'visible' : 'hidden' }}>
               <CropPage controller={cropView} bytes={cropBytes} aspectRatio={window.innerWidth / window.innerHeight} />
             </Box>
+            {cropMode && (
+              <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
+                <Fab variant="extended" color="secondary" onClick={onCrop} sx={{ textTransform: 'none', cursor: 'pointer' }}>
+                  <Crop sx={{ mr: 1 }} />
+                  Crop and set as wallpaper
+                </Fab>
+              </Box>
+            )}
           </Suspense>
-        )}
-        {cropMode && (
-          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
-            <Fab variant="extended" color="secondary" onClick={onCrop} sx={{ textTransform: 'none', cursor: 'pointer' }}>
-              <Crop sx={{ mr: 1 }} />
-              Crop and set as wallpaper
-            </Fab>
-          </Box>
         )}
         {busy && (
           <Box

@@ -169,7 +169,8 @@ export class ZoomPager {
     });
     pswp.on('moveMainScroll', ({ x }) => {
       const ms = pswp.mainScroll;
-      if (ms.slideWidth > 0) this.options.callbacks.onPosition(pswp.currIndex + (ms.getCurrSlideX() - x) / ms.slideWidth);
+      // The slide position moves to the target page at release, the index only when the pager settles.
+      if (ms.slideWidth > 0) this.options.callbacks.onPosition(pswp.potentialIndex + (ms.getCurrSlideX() - x) / ms.slideWidth);
     });
     pswp.on('openingAnimationEnd', () => {
       if (!this.closing) this.land();

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+export type ScriptedResult = number | null | { error: string };
+
+export interface WallpaperCall {
+  filePath: string;
+  wallpaperLocation: number;
+}
+
+/** Scripts the answers of the e2e build's wallpaper service. */
+export async function scriptWallpaperResults(page: Page, results: ScriptedResult[]): Promise<void> {
+  await page.evaluate((r) => {
+    (window as unknown as { __tarnvello: { wallpaper: { results: unknown[] } } }).__tarnvello.wallpaper.results = r;
+  }, results);
+}
+
+export async function wallpaperCalls(page: Page): Promise<WallpaperCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { __tarnvello: { wallpaper: { calls: WallpaperCall[] } } }).__tarnvello.wallpaper.calls,
+  );
+}
+
+/** Width, height and leading bytes of a file the app wrote to its temporary directory (web: IndexedDB). */
+export async function temporaryFile(page: Page, path: string) {
+  return page.evaluate(async (p) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('Disc');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const entry = await new Promise<{ content: string } | undefined>((resolve, reject) => {
+      const get = db.transaction('FileStorage').objectStore('FileStorage').get(p);
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    if (!entry) return null;
+    const binary = atob(entry.content);
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes]));
+    return { width: bitmap.width, height: bitmap.height, head: [...bytes.slice(0, 3)] };
+  }, path);
+}
+
+/** Replaces the Web Share API: records the names of shared files; `fail` makes it reject. */
+export async function stubWebShare(page: Page, options: { fail?: boolean; delayMs?: number } = {}): Promise<void> {
+  await page.addInitScript(({ fail, delayMs }) => {
+    const shared: string[][] = [];
+    (window as unknown as { __shared: string[][] }).__shared = shared;
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data?: { files?: File[] }) => !!data?.files?.length,
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { files?: File[] }) => {
+        shared.push((data.files ?? []).map((f) => `${f.name} ${f.type} ${f.size > 0 ? 'with bytes' : 'empty'}`));
+        await new Promise((r) => setTimeout(r, delayMs));
+        if (fail) throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  }, { fail: options.fail ?? false, delayMs: options.delayMs ?? 300 });
+}
+
+export async function sharedFiles(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { __shared: string[][] }).__shared);
+}
