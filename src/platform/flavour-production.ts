@@ -1,5 +1,6 @@
 import { RecordingAnalyticsAgent } from './analytics-agent';
 import { ConsoleCrashReporter } from './crash-console';
+import { CapacitorConnectivity } from './connectivity';
 import type { Platform } from './index';
 import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
 import { CapacitorOrientation } from './orientation';
@@ -15,5 +16,6 @@ export function createPlatform(): Platform {
     lifecycle: new CapacitorLifecycle(),
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
+    connectivity: new CapacitorConnectivity(),
   };
 }

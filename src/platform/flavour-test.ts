@@ -1,5 +1,6 @@
 import { RecordingAnalyticsAgent } from './analytics-agent';
 import { ConsoleCrashReporter } from './crash-console';
+import { FakeConnectivity } from './connectivity-fake';
 import type { Platform } from './index';
 import type { DeviceInfoService, LifecycleService } from './definitions';
 import { RecordingOrientation } from './orientation';
@@ -19,5 +20,6 @@ export function createPlatform(): Platform {
     lifecycle,
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
+    connectivity: new FakeConnectivity(),
   };
 }

@@ -1,6 +1,7 @@
 import { createPlatform } from 'virtual:platform-flavour';
 import type {
   AnalyticsAgent,
+  ConnectivityService,
   CrashReporter,
   DeviceInfoService,
   LifecycleService,
@@ -20,6 +21,7 @@ export interface Platform {
   lifecycle: LifecycleService;
   analyticsAgent: AnalyticsAgent;
   crash: CrashReporter;
+  connectivity: ConnectivityService;
 }
 
 let current: Platform | null = null;
