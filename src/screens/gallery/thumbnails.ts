@@ -1,3 +1,4 @@
+import thumbnails from 'virtual:gallery-thumbnails';
 import type { GalleryPicture } from '../../app/description/records';
 
 export interface Thumbnail {
@@ -6,7 +7,7 @@ export interface Thumbnail {
   height?: number;
 }
 
-/** The image a grid cell shows for a picture. */
+/** The image a grid cell shows: the picture's build-time thumbnail, else the picture itself. */
 export function thumbnailFor(picture: GalleryPicture): Thumbnail {
-  return { src: `${import.meta.env.BASE_URL}${picture.image}` };
+  return thumbnails[picture.image] ?? { src: `${import.meta.env.BASE_URL}${picture.image}` };
 }
