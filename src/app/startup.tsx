@@ -15,7 +15,7 @@ import { StartupState } from './startup-state';
 // The start, in order: configuration, guarded zone, crash reporting, the
 // services, then the screen tree and analytics.
 
-let root: Root | null = null;
+let root: { container: HTMLElement; root: Root } | null = null;
 
 export function onUncaughtError(error: unknown, stack: string | undefined): Promise<void> {
   return reportError(error, stack);
@@ -28,8 +28,9 @@ export function launchApp(config: AppConfig, state: StartupState): void {
     .then(onFirebaseStarted)
     .catch(onFirebaseStartFailed);
   extraNavigatorObservers.push(getPlatform().crash.navigationObserver());
-  root ??= createRoot(document.getElementById('root')!);
-  root.render(<AppRoot config={config} state={state} />);
+  const container = document.getElementById('root')!;
+  if (root?.container !== container) root = { container, root: createRoot(container) };
+  root.root.render(<AppRoot config={config} state={state} />);
   startAnalytics(config);
 }
 
