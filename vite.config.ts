@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { thumbnailsPlugin } from './tools/vite-thumbnails';
+import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 

@@ -1,8 +1,10 @@
+import { settings } from '../app/settings';
 import { RecordingAnalyticsAgent } from './analytics-agent';
-import { ConsoleCrashReporter } from './crash-console';
+import { SentryCrashReporter } from './crash-reporting';
 import { CapacitorConnectivity } from './connectivity';
 import type { Platform } from './index';
 import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
+import { WebFirebaseCore } from './firebase';
 import { CapacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
 import { CapacitorUrlLauncher } from './url-launcher';
@@ -15,7 +17,8 @@ export function createPlatform(): Platform {
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
     analyticsAgent: new RecordingAnalyticsAgent(),
-    crash: new ConsoleCrashReporter(),
+    crash: new SentryCrashReporter(),
+    firebase: new WebFirebaseCore(settings.firebase),
     connectivity: new CapacitorConnectivity(),
   };
 }

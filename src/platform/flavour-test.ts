@@ -3,6 +3,7 @@ import { ConsoleCrashReporter } from './crash-console';
 import { FakeConnectivity } from './connectivity-fake';
 import type { Platform } from './index';
 import type { DeviceInfoService, LifecycleService } from './definitions';
+import { FakeFirebaseCore } from './firebase';
 import { RecordingOrientation } from './orientation';
 import { MemoryPreferencesStore } from './preferences';
 import { RecordingUrlLauncher } from './url-launcher';
@@ -21,5 +22,6 @@ export function createPlatform(): Platform {
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
     connectivity: new FakeConnectivity(),
+    firebase: new FakeFirebaseCore(),
   };
 }

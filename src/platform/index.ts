@@ -4,6 +4,7 @@ import type {
   ConnectivityService,
   CrashReporter,
   DeviceInfoService,
+  FirebaseCore,
   LifecycleService,
   OrientationService,
   PreferencesStore,
@@ -22,6 +23,7 @@ export interface Platform {
   analyticsAgent: AnalyticsAgent;
   crash: CrashReporter;
   connectivity: ConnectivityService;
+  firebase: FirebaseCore;
 }
 
 let current: Platform | null = null;
