@@ -2,6 +2,7 @@ import { RecordingAnalyticsAgent } from './analytics-agent';
 import { ConsoleCrashReporter } from './crash-console';
 import type { Platform } from './index';
 import type { DeviceInfoService, LifecycleService } from './definitions';
+import { FakeFirebaseCore } from './firebase';
 import { RecordingOrientation } from './orientation';
 import { MemoryPreferencesStore } from './preferences';
 import { RecordingUrlLauncher } from './url-launcher';
@@ -19,5 +20,6 @@ export function createPlatform(): Platform {
     lifecycle,
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
+    firebase: new FakeFirebaseCore(),
   };
 }

@@ -3,6 +3,7 @@ import type {
   AnalyticsAgent,
   CrashReporter,
   DeviceInfoService,
+  FirebaseCore,
   LifecycleService,
   OrientationService,
   PreferencesStore,
@@ -20,6 +21,7 @@ export interface Platform {
   lifecycle: LifecycleService;
   analyticsAgent: AnalyticsAgent;
   crash: CrashReporter;
+  firebase: FirebaseCore;
 }
 
 let current: Platform | null = null;
