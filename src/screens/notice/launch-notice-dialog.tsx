@@ -2,7 +2,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '
 import { useMemo, type MouseEvent } from 'react';
 import type { ModalProps } from '../../platform/navigator';
 import { useLookup } from '../../platform/provider';
-import type { LaunchNotice } from './launch-notice';
+import type { LaunchNotice } from '../../app/description/records';
 import { getPlatform } from '../../platform';
 import { isWebAddress } from '../../platform/url-launcher';
 import { decodeLaunchNoticeBody, renderLaunchNoticeHtml } from './launch-notice-body';
