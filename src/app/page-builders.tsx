@@ -5,6 +5,7 @@ import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescr
 import { aboutRoute, dashboardRoute, galleryRoute } from './description/routes';
 import { DashboardPage } from './frame/dashboard-page';
 import { ContentPageFrame } from './frame/content-page-frame';
+import { GalleryScreen } from '../screens/gallery/gallery-screen';
 
 type Kind<P> = abstract new (...args: never[]) => P;
 
@@ -27,7 +28,7 @@ export function buildDashboardPage(): ReactNode {
 }
 
 export function buildGalleryPage(): ReactNode {
-  return <PageBuilder route={galleryRoute} kind={GalleryPageConfig} build={(page) => <ContentPageFrame page={page}>{null}</ContentPageFrame>} />;
+  return <PageBuilder route={galleryRoute} kind={GalleryPageConfig} build={(page) => <GalleryScreen page={page} />} />;
 }
 
 export function buildAboutPage(): ReactNode {

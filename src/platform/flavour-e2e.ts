@@ -7,6 +7,7 @@ import { FakeFirebaseCore, type FirebaseOutcome } from './firebase';
 import { RecordingOrientation } from './orientation';
 import { RecordingUrlLauncher } from './url-launcher';
 import { e2eRecorders } from './e2e-recorders';
+import { installE2eScenarios } from './e2e-scenarios';
 
 /** Set before the app loads to make the Firebase start fail: 'fail' (default 'ok'). */
 const firebaseOutcomeKey = 'tarnvello.e2e.firebase';
@@ -33,6 +34,7 @@ export function createPlatform(): Platform {
   const firebase = new FakeFirebaseCore(
     (): FirebaseOutcome => (localStorage.getItem(firebaseOutcomeKey) === 'fail' ? 'fail' : 'ok'),
   );
+  installE2eScenarios();
   Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase });
   return { ...createProduction(), urlLauncher, orientation, analyticsAgent, crash, firebase };
 }

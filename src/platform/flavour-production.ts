@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
 import { RecordingAnalyticsAgent } from './analytics-agent';
 import { SentryCrashReporter } from './crash-reporting';
+import { CapacitorConnectivity } from './connectivity';
 import type { Platform } from './index';
 import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
 import { WebFirebaseCore } from './firebase';
@@ -18,5 +19,6 @@ export function createPlatform(): Platform {
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new SentryCrashReporter(),
     firebase: new WebFirebaseCore(settings.firebase),
+    connectivity: new CapacitorConnectivity(),
   };
 }

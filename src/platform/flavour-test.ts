@@ -1,5 +1,6 @@
 import { RecordingAnalyticsAgent } from './analytics-agent';
 import { ConsoleCrashReporter } from './crash-console';
+import { FakeConnectivity } from './connectivity-fake';
 import type { Platform } from './index';
 import type { DeviceInfoService, LifecycleService } from './definitions';
 import { FakeFirebaseCore } from './firebase';
@@ -21,5 +22,6 @@ export function createPlatform(): Platform {
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
     firebase: new FakeFirebaseCore(),
+    connectivity: new FakeConnectivity(),
   };
 }

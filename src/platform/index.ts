@@ -1,6 +1,7 @@
 import { createPlatform } from 'virtual:platform-flavour';
 import type {
   AnalyticsAgent,
+  ConnectivityService,
   CrashReporter,
   DeviceInfoService,
   FirebaseCore,
@@ -22,6 +23,7 @@ export interface Platform {
   analyticsAgent: AnalyticsAgent;
   crash: CrashReporter;
   firebase: FirebaseCore;
+  connectivity: ConnectivityService;
 }
 
 let current: Platform | null = null;
