@@ -21,7 +21,7 @@ export function createPlatform(): Platform {
     lifecycle,
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
-    connectivity: new FakeConnectivity(),
     firebase: new FakeFirebaseCore(),
+    connectivity: new FakeConnectivity(),
   };
 }

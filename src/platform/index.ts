@@ -22,8 +22,8 @@ export interface Platform {
   lifecycle: LifecycleService;
   analyticsAgent: AnalyticsAgent;
   crash: CrashReporter;
-  connectivity: ConnectivityService;
   firebase: FirebaseCore;
+  connectivity: ConnectivityService;
 }
 
 let current: Platform | null = null;
