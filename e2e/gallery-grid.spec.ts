@@ -35,8 +35,9 @@ test('the gallery shows a spinner, then two columns of square cells 4 px apart',
       for (const r of records)
         for (const n of r.addedNodes) {
           if (!(n instanceof Element) || !n.closest(`[data-route="${route}"]`)) continue;
-          if (n.matches('[role="progressbar"]') || n.querySelector('[role="progressbar"]')) seen.push('spinner');
-          if (n.querySelector('[data-hero-tag]')) seen.push('grid');
+          // Cells have spinners of their own while their pictures load: those are part of the grid.
+          if (n.closest('[data-hero-tag]') || n.querySelector('[data-hero-tag]')) seen.push('grid');
+          else if (n.matches('[role="progressbar"]') || n.querySelector('[role="progressbar"]')) seen.push('spinner');
         }
     }).observe(document, { childList: true, subtree: true });
   }, galleryRoute);
