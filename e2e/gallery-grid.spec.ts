@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryRoute, openApp } from './support/app';
+import { galleryRoute, openApp, recorders } from './support/app';
 
 const gallery = `[data-route="${galleryRoute}"]`;
 const cells = `${gallery} [role="button"][aria-label]`;
@@ -23,6 +23,12 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
     release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
   };
 }
+
+/** How many navigations the gate let go on for the gallery page. */
+const galleryNavigations = async (page: Page) =>
+  (await recorders<{ events: Array<{ name: string; parameters: Record<string, string> }> }>(page, 'analytics')).events.filter(
+    (e) => e.name === 'v3-navigation' && e.parameters.to === 'GalleryPageConfig',
+  ).length;
 
 const scrollTop = (page: Page) => page.locator(scroller).evaluate((el) => el.scrollTop);
 
@@ -135,9 +141,11 @@ test('a tap opens the viewer at that picture; back returns to the grid where it 
   await page.locator(scroller).evaluate((el) => el.scrollTo(0, 900));
   await expect.poll(() => scrollTop(page)).toBe(900);
   const cell = page.locator(cells).nth(11); // fully in view, so the tap does not scroll
+  const before = await galleryNavigations(page);
   await cell.tap();
   const viewer = page.locator('[data-route="unnamed"]');
   await expect(viewer).toBeVisible();
+  expect(await galleryNavigations(page)).toBe(before + 1);
   await expect(page.locator(gallery)).toBeHidden();
   await page.goBack();
   await expect(viewer).toHaveCount(0);
