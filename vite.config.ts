@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // The e2e flavour swaps in recording fakes of the device services; the
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), thumbnailsPlugin()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

@@ -1,18 +1,42 @@
 import type { Platform } from './index';
+import { RecordingAnalyticsAgent } from './analytics-agent';
+import { recordingCrashTransport, type RecordedCrashEvent } from './crash-recording-transport';
+import { SentryCrashReporter } from './crash-reporting';
 import { createPlatform as createProduction } from './flavour-production';
+import { FakeFirebaseCore, type FirebaseOutcome } from './firebase';
 import { RecordingOrientation } from './orientation';
 import { RecordingUrlLauncher } from './url-launcher';
 import { e2eRecorders } from './e2e-recorders';
 import { ScriptedWallpaperChannel } from './wallpaper-channel';
+import { installE2eScenarios } from './e2e-scenarios';
+
+/** Set before the app loads to make the Firebase start fail: 'fail' (default 'ok'). */
+const firebaseOutcomeKey = 'tarnvello.e2e.firebase';
 
 // The e2e build: production layers, with recorders where tests must observe
 // what the app asked of the device. Tests read them from window.__tarnvello.
 export function createPlatform(): Platform {
   const urlLauncher = new RecordingUrlLauncher();
   const orientation = new RecordingOrientation();
-  e2eRecorders.urlLauncher = urlLauncher;
-  e2eRecorders.orientation = orientation;
+  const analyticsAgent = new RecordingAnalyticsAgent();
+  const crashEvents: RecordedCrashEvent[] = [];
+  const crashOptions: { release?: string; sampleRate?: number; dsnSet?: boolean } = {};
+  const crash = new SentryCrashReporter({
+    transport: recordingCrashTransport((event) => crashEvents.push(event)),
+    adjustOptions: (options) => {
+      // Keep what the app configured for the tests to check, then let every
+      // event through so that a single reported error is always seen.
+      crashOptions.release = options.release;
+      crashOptions.sampleRate = options.sampleRate;
+      crashOptions.dsnSet = !!options.dsn;
+      options.sampleRate = 1;
+    },
+  });
+  const firebase = new FakeFirebaseCore(
+    (): FirebaseOutcome => (localStorage.getItem(firebaseOutcomeKey) === 'fail' ? 'fail' : 'ok'),
+  );
   const wallpaper = new ScriptedWallpaperChannel();
-  e2eRecorders.wallpaper = wallpaper;
-  return { ...createProduction(), urlLauncher, orientation, wallpaper };
+  installE2eScenarios();
+  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper });
+  return { ...createProduction(), urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };
 }

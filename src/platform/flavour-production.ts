@@ -1,7 +1,10 @@
+import { settings } from '../app/settings';
 import { RecordingAnalyticsAgent } from './analytics-agent';
-import { ConsoleCrashReporter } from './crash-console';
+import { SentryCrashReporter } from './crash-reporting';
+import { CapacitorConnectivity } from './connectivity';
 import type { Platform } from './index';
 import { CapacitorDeviceInfo, CapacitorLifecycle } from './device';
+import { WebFirebaseCore } from './firebase';
 import { CapacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
 import { CapacitorUrlLauncher } from './url-launcher';
@@ -19,7 +22,9 @@ export function createPlatform(): Platform {
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
     analyticsAgent: new RecordingAnalyticsAgent(),
-    crash: new ConsoleCrashReporter(),
+    crash: new SentryCrashReporter(),
+    firebase: new WebFirebaseCore(settings.firebase),
+    connectivity: new CapacitorConnectivity(),
     files,
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),

@@ -1,7 +1,9 @@
 import { RecordingAnalyticsAgent } from './analytics-agent';
 import { ConsoleCrashReporter } from './crash-console';
+import { FakeConnectivity } from './connectivity-fake';
 import type { Platform } from './index';
 import type { DeviceInfoService, LifecycleService } from './definitions';
+import { FakeFirebaseCore } from './firebase';
 import { RecordingOrientation } from './orientation';
 import { MemoryPreferencesStore } from './preferences';
 import { RecordingUrlLauncher } from './url-launcher';
@@ -22,6 +24,8 @@ export function createPlatform(): Platform {
     lifecycle,
     analyticsAgent: new RecordingAnalyticsAgent(),
     crash: new ConsoleCrashReporter(),
+    firebase: new FakeFirebaseCore(),
+    connectivity: new FakeConnectivity(),
     files: new MemoryTemporaryFiles(),
     shareSheet: new RecordingShareSheet(),
     wallpaper: new ScriptedWallpaperChannel(),

@@ -2,8 +2,10 @@ import { createPlatform } from 'virtual:platform-flavour';
 import type {
   AnalyticsAgent,
   AssetBundle,
+  ConnectivityService,
   CrashReporter,
   DeviceInfoService,
+  FirebaseCore,
   LifecycleService,
   OrientationService,
   PreferencesStore,
@@ -28,6 +30,8 @@ export interface Platform {
   shareSheet: ShareSheet;
   wallpaper: WallpaperChannel;
   assets: AssetBundle;
+  firebase: FirebaseCore;
+  connectivity: ConnectivityService;
 }
 
 let current: Platform | null = null;

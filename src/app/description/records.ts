@@ -299,3 +299,14 @@ export interface Insets {
   right: number;
   bottom: number;
 }
+
+/** The one-time notice: a title and a body of standard Base64 of UTF-8 text. */
+export class LaunchNotice implements ValueRecord {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {}
+  equalityList() {
+    return [this.title, this.body];
+  }
+}

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { galleryRoute, openApp, topPage } from './support/app';
+
+test.describe('dashboard', () => {
+  test('shows the app bar with title, drawer and About buttons, and the square gallery tile', async ({ page }) => {
+    await openApp(page);
+    const dash = page.getByRole('region', { name: 'Dashboard page' });
+    await expect(dash.getByRole('heading', { name: 'Tarnvello' })).toBeVisible();
+    await expect(dash.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(dash.getByRole('button', { name: 'About' })).toBeVisible();
+    const tile = dash.getByRole('listitem').first();
+    const box = (await tile.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.width).toBeCloseTo(viewport.width, 0);
+    expect(box.height).toBeCloseTo(box.width, 0);
+    await expect(dash.getByRole('button', { name: 'Tarnvello' })).toBeVisible();
+    const bg = await dash.getByRole('button', { name: 'Tarnvello' }).evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(bg).toContain('file_1680506037335.png');
+  });
+
+  test('the header has no shadow until content scrolls under it, then scrolls away', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 400 });
+    await openApp(page);
+    const header = page.locator('header .MuiAppBar-root');
+    const shadow = () => header.evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(await shadow()).toBe('none');
+    await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTo(0, 20));
+    await expect.poll(shadow).not.toBe('none');
+    await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTo(0, 200));
+    await expect.poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeLessThanOrEqual(0);
+  });
+
+  test('the tile opens the gallery page; back returns to the dashboard', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Tarnvello' }).click();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    await expect(gallery).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await expect(gallery.getByRole('heading', { name: 'Tarnvello' })).toBeVisible();
+    await expect(gallery.getByRole('button', { name: 'About' })).toBeVisible();
+    const bg = await gallery.evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
+    expect(bg).toBe('rgb(248, 223, 186)');
+    await gallery.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  });
+
+  test('the drawer lists the pages and a link closes it and navigates', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(drawer.getByText('Header Title')).toBeVisible();
+    const items = drawer.locator('.MuiListItemButton-root');
+    await expect(drawer.locator('.MuiListItemText-primary')).toHaveText(['Tarnvello', 'Tarnvello', 'About']);
+    await expect(drawer.getByRole('separator')).toHaveCount(2);
+    // Icons are Font Awesome glyphs by code point: th (dashboard), images (gallery).
+    const glyphs = await items.evaluateAll((els) => els.slice(0, 2).map((e) => e.querySelector('span[aria-hidden]')?.textContent?.codePointAt(0)));
+    expect(glyphs).toEqual([0xf00a, 0xf302]);
+    await items.nth(1).click();
+    await expect(drawer).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+  });
+
+  test('the system back closes an open drawer first', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  });
+});

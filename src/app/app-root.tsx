@@ -1,0 +1,81 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { getPlatform } from '../platform';
+import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
+import { Provide, useProvided } from '../platform/provider';
+import { SnackBarHost } from '../platform/ui/snack-bar';
+import { AnalyticsHub } from './analytics-hub';
+import { AppConfig, AppIdentityHolder } from './app-config';
+import { isRightToLeft, resolveSupportedLocales } from './locales';
+import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from './route-observers';
+import type { StartupState } from './startup-state';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/700.css';
+
+/** Extra observers that other services hook in (crash reporting's navigation breadcrumbs). */
+export const extraNavigatorObservers: NavigatorObserver[] = [];
+
+/** Wraps the navigator's content (the launch notice host sits here). */
+export type ContentWrapper = (content: ReactNode, navigator: NavigatorController) => ReactNode;
+let contentWrapper: ContentWrapper = (content) => content;
+export function setContentWrapper(wrapper: ContentWrapper): void {
+  contentWrapper = wrapper;
+}
+
+function buildRouteTable(config: AppConfig): Map<string, () => ReactNode> {
+  const table = new Map<string, () => ReactNode>();
+  for (const entry of [...config.pages]) table.set(entry.page.route, entry.pageBuilder);
+  return table;
+}
+
+function AppView() {
+  const config = useProvided(AppConfig);
+  const statusHolder = useProvided(RouteStatusHolder);
+  const [navigator] = useState(() => {
+    const analytics = new RouteAnalyticsObserver();
+    initRouteAnalyticsObserver(analytics, AnalyticsHub.instance, config.pages);
+    const observers: NavigatorObserver[] = [new OrientationObserver(statusHolder), ...extraNavigatorObservers, analytics];
+    const nav = new NavigatorController(buildRouteTable(config), observers);
+    void nav.pushNamed(config.startRoute);
+    return nav;
+  });
+  const locales = useMemo(() => resolveSupportedLocales(getPlatform().device.preferredLocales()), []);
+  const locale = locales[0];
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => ({ ...config.theme, direction }) as typeof config.theme, [config.theme, direction]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+  }, [config.title, locale, direction]);
+
+  useEffect(() => bindBackHandling(navigator), [navigator]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <SnackBarHost>
+        {contentWrapper(<NavigatorView controller={navigator} />, navigator)}
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}
+
+/** The root of the screen tree: the app's shared objects, then the app view. */
+export function AppRoot({ config, state }: { config: AppConfig; state: StartupState }) {
+  useState(() => {
+    AppIdentityHolder.instance.attach(config.identity);
+    return state;
+  });
+  return (
+    <Provide type={AppConfig} value={config}>
+      <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
+        <AppView />
+      </Provide>
+    </Provide>
+  );
+}

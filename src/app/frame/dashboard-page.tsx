@@ -1,0 +1,146 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollController } from '../../platform/scroll-controller';
+import { useProvided } from '../../platform/provider';
+import { AppConfig, AppIdentityHolder } from '../app-config';
+import { showIfPageFlag } from '../common/show-if-page-flag';
+import type { DashboardPageConfig, TileView } from '../description/records';
+import { headerColour, isOpaque } from '../theme';
+import { NavigationDrawer } from './navigation-drawer';
+import { aboutMenuEntry, PageAppBar } from './page-header';
+import { PageThemeScope } from './page-theme';
+
+const toolbarHeight = 56;
+
+// Scroll offsets kept across rebuilds, by page storage key.
+const pageStorage = new Map<string, ScrollController>();
+
+export function pageScrollController(key: string): ScrollController {
+  let c = pageStorage.get(key);
+  if (!c) pageStorage.set(key, (c = new ScrollController()));
+  return c;
+}
+
+/** The dashboard's tile views, built on first use and kept on the page record. */
+export function dashboardTileViews(page: DashboardPageConfig, config: AppConfig): TileView[] {
+  if (!page.tileViewCache) page.tileViewCache = page.tiles.map((tile) => tileViewFor(tile, config));
+  return page.tileViewCache;
+}
+
+export function tileViewFor(tile: { targetRoute: string; ownerRoute: string }, config: AppConfig): TileView {
+  const entry = config.pages.find((e) => e.page.route === tile.targetRoute);
+  if (!entry) throw new TypeError(`Null check operator used on a null value (no page ${tile.targetRoute})`);
+  return entry.tileViewForOwner(tile.ownerRoute);
+}
+
+/** Two columns without spacing; a cell is as high as a column is wide. */
+function DashboardTileGrid({ tiles, columnCount }: { tiles: readonly TileView[]; columnCount: number }) {
+  const [copy] = useState(() => [...tiles]);
+  const [sizes] = useState(() => copy.map((t) => t.tileSize));
+  return (
+    <div
+      role="list"
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, 1fr)`, gap: 0 }}
+    >
+      {copy.map((tile, i) => {
+        const span = Math.min(sizes[i].columnSpan, columnCount);
+        return (
+          <div
+            role="listitem"
+            key={i}
+            style={{
+              gridColumn: `span ${span}`,
+              // cellCount cells, each as high as one column is wide.
+              aspectRatio: `${span} / ${sizes[i].cellCount}`,
+              contain: 'paint',
+            }}
+          >
+            {tile.render()}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function DashboardHeader({
+  page,
+  scrolledUnder,
+  toolbarRef,
+  onOpenDrawer,
+}: {
+  page: DashboardPageConfig;
+  scrolledUnder: boolean;
+  toolbarRef: React.Ref<HTMLDivElement>;
+  onOpenDrawer?: () => void;
+}) {
+  const theme = useTheme();
+  const override = isOpaque(headerColour(theme.app.colorPalette)) ? undefined : 0;
+  const elevation = scrolledUnder ? (override ?? 4) : 0;
+  return (
+    <Box component="header" sx={{ position: 'relative', zIndex: 1 }}>
+      <PageAppBar
+        title={page.title}
+        showLeading={page.navigationStyle !== 'none'}
+        onOpenDrawer={onOpenDrawer}
+        entries={[aboutMenuEntry]}
+        elevation={elevation}
+        toolbarRef={toolbarRef}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The dashboard body: a header that scrolls away with the content (fading
+ * as it goes, its shadow only while content is under it) and the tile grid.
+ */
+export function AppFrame({ page, onOpenDrawer }: { page: DashboardPageConfig; onOpenDrawer?: () => void }) {
+  const config = useProvided(AppConfig);
+  const tiles = dashboardTileViews(page, config);
+  const controller = pageScrollController('dashboard');
+  const toolbar = useRef<HTMLDivElement | null>(null);
+  const [scrolledUnder, setScrolledUnder] = useState(() => controller.offset > 0);
+  useEffect(() => {
+    const update = () => {
+      const offset = controller.offset;
+      setScrolledUnder(offset > 0);
+      // The toolbar fades with the part of it still on screen.
+      if (toolbar.current) toolbar.current.style.opacity = String(Math.min(1, Math.max(0, (toolbarHeight - offset) / toolbarHeight)));
+    };
+    update();
+    return controller.addListener(update);
+  }, [controller]);
+  return (
+    <Box
+      ref={controller.attach}
+      data-testid="dashboard-scroll"
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+    >
+      <DashboardHeader page={page} scrolledUnder={scrolledUnder} toolbarRef={toolbar} onOpenDrawer={onOpenDrawer} />
+      <DashboardTileGrid tiles={tiles} columnCount={page.columnCount} />
+    </Box>
+  );
+}
+
+export function DashboardPage({ page }: { page: DashboardPageConfig }) {
+  const config = useProvided(AppConfig);
+  const theme = page.pageTheme ?? config.theme;
+  const hasDrawer = page.navigationStyle === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(() => AppIdentityHolder.instance.afterFrame());
+  return (
+    <section aria-label={page.typeLabel} style={{ position: 'absolute', inset: 0 }}>
+      <PageThemeScope theme={theme}>
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <AppFrame page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
+          </Box>
+          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
+          {hasDrawer && <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        </Box>
+      </PageThemeScope>
+    </section>
+  );
+}

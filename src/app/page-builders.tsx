@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useProvided } from '../platform/provider';
+import { AppConfig } from './app-config';
+import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from './description/records';
+import { aboutRoute, dashboardRoute, galleryRoute } from './description/routes';
+import { DashboardPage } from './frame/dashboard-page';
+import { ContentPageFrame } from './frame/content-page-frame';
+import { GalleryScreen } from '../screens/gallery/gallery-screen';
+
+type Kind<P> = abstract new (...args: never[]) => P;
+
+/** Finds this builder's page record in the configuration; a record of another kind is a description fault. */
+export function pageForRoute<P extends PageDescription>(config: AppConfig, route: string, kind: Kind<P>): P {
+  const entry = config.pages.find((e) => e.page.route === route);
+  if (!entry) throw new TypeError(`No page entry for ${route}`);
+  const page = entry.page;
+  if (!(page instanceof kind)) throw new TypeError(`type '${page.typeName}' is not a subtype of type '${kind.name}'`);
+  return page;
+}
+
+function PageBuilder<P extends PageDescription>({ route, kind, build }: { route: string; kind: Kind<P>; build: (page: P) => ReactNode }) {
+  const config = useProvided(AppConfig);
+  return <>{build(pageForRoute(config, route, kind))}</>;
+}
+
+export function buildDashboardPage(): ReactNode {
+  return <PageBuilder route={dashboardRoute} kind={DashboardPageConfig} build={(page) => <DashboardPage page={page} />} />;
+}
+
+export function buildGalleryPage(): ReactNode {
+  return <PageBuilder route={galleryRoute} kind={GalleryPageConfig} build={(page) => <GalleryScreen page={page} />} />;
+}
+
+export function buildAboutPage(): ReactNode {
+  return <PageBuilder route={aboutRoute} kind={AboutPageConfig} build={(page) => <ContentPageFrame page={page}>{null}</ContentPageFrame>} />;
+}

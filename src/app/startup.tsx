@@ -1,0 +1,64 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { getPlatform } from '../platform';
+import { runGuarded } from '../platform/guarded-zone';
+import { setDebugPrint } from '../platform/log';
+import { startServices } from '../services/ads/start-services';
+import { startAnalytics } from '../services/analytics/start-analytics';
+import { onFirebaseStartFailed, onFirebaseStarted } from '../services/analytics/firebase-analytics';
+import { startCrashReporting } from '../services/crash/start-crash-reporting';
+import { AppRoot, extraNavigatorObservers } from './app-root';
+import type { AppConfig } from './app-config';
+import { buildAppConfig } from './build-app-config';
+import { reportError, stackOf } from './report-error';
+import { StartupState } from './startup-state';
+
+// The start, in order: configuration, guarded zone, crash reporting, the
+// services, then the screen tree and analytics.
+
+let root: { container: HTMLElement; root: Root } | null = null;
+
+export function onUncaughtError(error: unknown, stack: string | undefined): Promise<void> {
+  return reportError(error, stack);
+}
+
+/** Shows the screen tree; Firebase and analytics start without being waited for. */
+export function launchApp(config: AppConfig, state: StartupState): void {
+  getPlatform()
+    .firebase.initializeApp()
+    .then(onFirebaseStarted)
+    .catch(onFirebaseStartFailed);
+  extraNavigatorObservers.push(getPlatform().crash.navigationObserver());
+  const container = document.getElementById('root')!;
+  if (root?.container !== container) root = { container, root: createRoot(container) };
+  root.root.render(<AppRoot config={config} state={state} />);
+  startAnalytics(config);
+}
+
+/**
+ * The app runner handed to crash reporting. A failed service start is
+ * reported and the app still launches, so the user never faces a blank app.
+ */
+export function continueAfterServices(config: AppConfig, state: StartupState): void {
+  startServices(config).then(
+    () => launchApp(config, state),
+    (error: unknown) => {
+      void reportError(error, stackOf(error));
+      launchApp(config, state);
+    },
+  );
+}
+
+export function startCrashReportingThenApp(config: AppConfig, state: StartupState): Promise<void> {
+  return startCrashReporting(config, () => continueAfterServices(config, state));
+}
+
+export function runApp(config: AppConfig, state: StartupState): void {
+  setDebugPrint(() => {});
+  runGuarded(() => startCrashReportingThenApp(config, state), onUncaughtError);
+}
+
+export function main(): void {
+  const state = new StartupState();
+  const config = buildAppConfig();
+  runApp(config, state);
+}

@@ -1,0 +1,16 @@
+import { AnalyticsHub } from '../app/analytics-hub';
+
+// Scenarios the e2e build can be started in, chosen by a test before the app
+// loads (localStorage). Only the e2e flavour imports this.
+
+/** A hub receiver whose interception fails, to show that a failed navigation still goes on. */
+export function installE2eScenarios(): void {
+  if (localStorage.getItem('tarnvello.e2e.failIntercept') === '1') {
+    AnalyticsHub.instance.add({
+      intercept: async () => {
+        throw new Error('interception failed (test scenario)');
+      },
+      onNavigation: () => {},
+    });
+  }
+}

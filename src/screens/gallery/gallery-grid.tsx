@@ -1,0 +1,107 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { AnalyticsHub } from '../../app/analytics-hub';
+import { GridTileStyle, type GalleryPageConfig, type GalleryPicture } from '../../app/description/records';
+import { runNavigationInterceptors } from '../../app/navigation-gate';
+import { PageRoute, useNavigator } from '../../platform/navigator';
+import type { ScrollController } from '../../platform/scroll-controller';
+import { PullToRefresh } from '../../platform/ui/pull-to-refresh';
+import { GalleryTile } from './gallery-tile';
+import { PageController } from './page-controller';
+
+/** Space between rows and between columns. */
+export const gridSpacing = 4;
+
+let viewerModule: Promise<typeof import('./viewer/photo-viewer-page')> | undefined;
+
+/** Starts loading the viewer's code; the first touch of a cell calls it so the tap opens at once. */
+export function prefetchViewer() {
+  return (viewerModule ??= import('./viewer/photo-viewer-page'));
+}
+
+const PhotoViewerPage = lazy(prefetchViewer);
+
+export interface GalleryGridProps {
+  onRefresh: () => Promise<void>;
+  scrollController: ScrollController;
+  itemCount: number;
+  columnCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}
+
+/** The pictures in square cells, pulled down from the top to refresh. */
+export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCount, itemBuilder }: GalleryGridProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <div
+            ref={scrollController.attach}
+            data-testid="gallery-scroller"
+            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+                gap: gridSpacing,
+              }}
+            >
+              {Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+export interface GalleryGridCellProps {
+  tileStyle: GridTileStyle;
+  pictures: readonly GalleryPicture[];
+  index: number;
+  page: GalleryPageConfig;
+  eager: boolean;
+}
+
+/** One square cell; a tap opens the viewer at its picture, through the navigation gate. */
+export function GalleryGridCell({ tileStyle, pictures, index, page, eager }: GalleryGridCellProps) {
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  const open = () => {
+    const route = new PageRoute(() => (
+      <Suspense fallback={null}>
+        <PhotoViewerPage
+          startIndex={index}
+          pageController={new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 })}
+          pictures={pictures}
+          page={page}
+        />
+      </Suspense>
+    ));
+    void runNavigationInterceptors(AnalyticsHub.instance, page, () => {
+      void navigator.push(route);
+    });
+  };
+  // Only the picture, without title or description, for the one style there is.
+  const content = tileStyle === GridTileStyle.imageOnly && (
+    <GalleryTile key={String(index)} index={index} picture={picture} eager={eager} />
+  );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={picture.title}
+      style={{ aspectRatio: '1 / 1', cursor: 'pointer', outlineOffset: -2, WebkitTapHighlightColor: 'transparent' }}
+      onPointerDown={() => void prefetchViewer()}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { useMemo, type MouseEvent } from 'react';
+import type { ModalProps } from '../../platform/navigator';
+import { useLookup } from '../../platform/provider';
+import type { LaunchNotice } from '../../app/description/records';
+import { getPlatform } from '../../platform';
+import { isWebAddress } from '../../platform/url-launcher';
+import { decodeLaunchNoticeBody, renderLaunchNoticeHtml } from './launch-notice-body';
+import { LaunchNoticeController } from './launch-notice-controller';
+
+/** A tap on a link of the notice: opens web addresses outside the app, nothing else. */
+export function openLaunchNoticeLink(href: string | null): void {
+  if (!href || !isWebAddress(href)) return;
+  void getPlatform().urlLauncher.launch(href);
+}
+
+/** The notice body; a body that does not decode shows nothing. */
+export function LaunchNoticeBody({ body }: { body: string }) {
+  const html = useMemo(() => {
+    const text = decodeLaunchNoticeBody(body);
+    return text === undefined ? undefined : renderLaunchNoticeHtml(text);
+  }, [body]);
+  if (html === undefined) return null;
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = (e.target as Element).closest('a');
+    if (!link) return;
+    // Links never navigate the app's own view.
+    e.preventDefault();
+    openLaunchNoticeLink(link.getAttribute('href'));
+  };
+  return (
+    <Box
+      data-testid="launch-notice-body"
+      onClick={onClick}
+      // Plain text keeps its line breaks.
+      sx={{ m: 0, p: 0, whiteSpace: 'pre-line', overflowWrap: 'anywhere', typography: 'body1' }}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}
+
+export function LaunchNoticeDialog({ notice, modal }: { notice: LaunchNotice; modal: ModalProps }) {
+  const lookup = useLookup();
+  const confirmLaunchNotice = async () => {
+    modal.close(true);
+    await lookup(LaunchNoticeController).acceptLaunchNotice();
+  };
+  return (
+    // Only "OK" or the system back closes it; a tap beside it does nothing.
+    <Dialog open onClose={() => {}} scroll="paper" aria-labelledby="launch-notice-title">
+      <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
+      <DialogContent>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <LaunchNoticeBody body={notice.body} />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        {/* A failed write reaches the app's uncaught-error handling. */}
+        <Button onClick={() => void confirmLaunchNotice()}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { NavigatorController } from '../../platform/navigator';
+import { Provide, useProvided } from '../../platform/provider';
+import type { LaunchNotice } from '../../app/description/records';
+import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
+import { LaunchNoticeDialog } from './launch-notice-dialog';
+import { LaunchNoticeStore } from './launch-notice-store';
+
+/** Shows the notice as a dialog on the root navigator; closing it without "OK" also accepts. */
+export function showLaunchNoticeDialog(
+  navigator: NavigatorController,
+  notice: LaunchNotice,
+  controller: LaunchNoticeController,
+): void {
+  const { result } = navigator.showDialog<boolean>(
+    (modal) => <LaunchNoticeDialog notice={notice} modal={modal} />,
+    { barrierDismissible: false },
+  );
+  void result.then((value) => {
+    if (value === undefined) void controller.acceptLaunchNotice();
+  });
+}
+
+function LaunchNoticeListener({ navigator }: { navigator: NavigatorController }) {
+  const controller = useProvided(LaunchNoticeController);
+  const shownFor = useRef<LaunchNoticeController | null>(null);
+  useEffect(() => {
+    const onState = (state: LaunchNoticeState) => {
+      if (!(state instanceof LaunchNoticeVisible) || shownFor.current === controller) return;
+      shownFor.current = controller;
+      showLaunchNoticeDialog(navigator, state.notice, controller);
+    };
+    onState(controller.state);
+    return controller.subscribe(onState);
+  }, [controller, navigator]);
+  return null;
+}
+
+/**
+ * Sits above the navigator's content: owns the notice's controller for the
+ * life of the app view and shows the notice once, until it is accepted.
+ */
+export function LaunchNoticeHost({
+  notice,
+  navigator,
+  children,
+}: {
+  notice: LaunchNotice;
+  navigator: NavigatorController;
+  children: ReactNode;
+}) {
+  return (
+    <Provide
+      type={LaunchNoticeController}
+      create={() => new LaunchNoticeController(new LaunchNoticeStore(), notice)}
+      eager
+    >
+      <LaunchNoticeListener navigator={navigator} />
+      {children}
+    </Provide>
+  );
+}

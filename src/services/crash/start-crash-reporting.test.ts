@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { getPlatform, overridePlatform } from '../../platform';
+import { ConsoleCrashReporter } from '../../platform/crash-console';
+import { startCrashReporting } from './start-crash-reporting';
+
+const config = {
+  packageName: 'com.example.gallery',
+  appVersion: '1.5.5',
+  versionCode: 5286,
+  builderVersion: '2.50.1',
+  crashReporting: { userId: '482913', dsn: 'https://key@sentry.invalid/1' },
+};
+
+describe('startCrashReporting', () => {
+  const original = getPlatform().crash;
+  afterEach(() => overridePlatform({ crash: original }));
+
+  it('fills the options before the app runner, waits for the runner, then sets the scope', async () => {
+    const crash = new ConsoleCrashReporter();
+    overridePlatform({ crash });
+    const seen: string[] = [];
+    let finishRunner!: () => void;
+    const started = startCrashReporting(config, async () => {
+      seen.push(`runner with release ${crash.options?.release}`);
+      await new Promise<void>((resolve) => (finishRunner = resolve));
+      seen.push('runner done');
+    });
+    await Promise.resolve();
+    expect(seen).toEqual(['runner with release com.example.gallery+1.5.5+5286@2.50.1']);
+    expect(crash.scope.tags).toEqual([]);
+
+    finishRunner();
+    await started;
+    await Promise.resolve();
+    expect(seen).toEqual(['runner with release com.example.gallery+1.5.5+5286@2.50.1', 'runner done']);
+    expect(crash.scope.user).toEqual({ id: '482913' });
+    expect(crash.scope.tags.map(([key]) => key)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+  });
+});

@@ -1,0 +1,136 @@
+// Square WebP thumbnails of the gallery pictures for the grid cells, served as
+// `virtual:gallery-thumbnails`: a map from a picture's asset path to its
+// thumbnail's URL and pixel size.
+//
+// `vite build` renders all thumbnails at once and emits them as hashed assets.
+// The dev server only reads the pictures' sizes up front and renders a
+// thumbnail when the browser first asks for it.
+import { readdir, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1680504733_5bbda38be4';
+
+// A grid cell is about 206 CSS px wide on a 412 px phone; 3 device pixels per CSS px.
+const THUMBNAIL_SIDE = 612;
+const WEBP_QUALITY = 70;
+const MODULE_ID = 'virtual:gallery-thumbnails';
+const RESOLVED_ID = '\0' + MODULE_ID;
+const DEV_ROUTE = '@gallery-thumbnails/';
+const PICTURE_FILE = /\.(jpe?g|png|webp)$/i;
+
+export interface ThumbnailsOptions {
+  /** Folder holding the picture folder; defaults to Vite's public directory. */
+  readonly publicDir?: string;
+}
+
+async function listPictures(folder: string): Promise<string[]> {
+  const names = await readdir(folder);
+  return names.filter((name) => PICTURE_FILE.test(name)).sort();
+}
+
+/** Side of the square thumbnail: the cell size, but never more than the picture's short side. */
+async function thumbnailSide(path: string): Promise<number> {
+  const { width, height } = await sharp(path).metadata();
+  if (!width || !height) throw new Error(`cannot read the size of ${path}`);
+  return Math.min(THUMBNAIL_SIDE, width, height);
+}
+
+async function renderThumbnail(path: string): Promise<{ data: Buffer; side: number }> {
+  const side = await thumbnailSide(path);
+  const data = await sharp(path)
+    .rotate()
+    .resize(side, side, { fit: 'cover', position: 'centre' })
+    .webp({ quality: WEBP_QUALITY })
+    .toBuffer();
+  return { data, side };
+}
+
+const moduleCode = (entries: ReadonlyArray<readonly [string, string, number]>) =>
+  'export default {\n' +
+  entries
+    .map(([file, srcExpression, side]) =>
+      `  ${JSON.stringify(`${GALLERY_FOLDER}/${file}`)}: { src: ${srcExpression}, width: ${side}, height: ${side} },`,
+    )
+    .join('\n') +
+  '\n};\n';
+
+export function thumbnailsPlugin(options: ThumbnailsOptions = {}): Plugin {
+  let config: ResolvedConfig;
+  let folder = '';
+  // Dev server renders, keyed by file name and modification time.
+  const rendered = new Map<string, Promise<Buffer>>();
+
+  const devRender = async (file: string): Promise<Buffer | undefined> => {
+    if (!(await listPictures(folder)).includes(file)) return undefined;
+    const path = join(folder, file);
+    const key = `${file}@${(await stat(path)).mtimeMs}`;
+    let data = rendered.get(key);
+    if (!data) {
+      data = renderThumbnail(path).then((t) => t.data);
+      rendered.set(key, data);
+      data.catch(() => rendered.delete(key));
+    }
+    return data;
+  };
+
+  return {
+    name: 'tarnvello:gallery-thumbnails',
+
+    configResolved(resolved) {
+      config = resolved;
+      folder = join(options.publicDir ?? resolved.publicDir, GALLERY_FOLDER);
+    },
+
+    resolveId(id) {
+      return id === MODULE_ID ? RESOLVED_ID : undefined;
+    },
+
+    async load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      const files = await listPictures(folder);
+      if (config.command === 'build') {
+        const thumbnails = await Promise.all(files.map((file) => renderThumbnail(join(folder, file))));
+        return moduleCode(
+          files.map((file, i) => {
+            const referenceId = this.emitFile({
+              type: 'asset',
+              name: `thumb-${file.replace(PICTURE_FILE, '')}.webp`,
+              source: thumbnails[i].data,
+            });
+            return [file, `import.meta.ROLLUP_FILE_URL_${referenceId}`, thumbnails[i].side] as const;
+          }),
+        );
+      }
+      const sides = await Promise.all(files.map((file) => thumbnailSide(join(folder, file))));
+      return moduleCode(
+        files.map(
+          (file, i) => [file, JSON.stringify(`${config.base}${DEV_ROUTE}${encodeURIComponent(file)}.webp`), sides[i]] as const,
+        ),
+      );
+    },
+
+    configureServer(server) {
+      server.middlewares.use(`${config.base}${DEV_ROUTE}`, (req, res, next) => {
+        let requested: string;
+        try {
+          requested = decodeURIComponent((req.url ?? '').replace(/^\//, '').split('?')[0]);
+        } catch {
+          return next();
+        }
+        if (!requested.endsWith('.webp')) return next();
+        // Only names found in the picture folder are served, so no request reaches another path.
+        devRender(requested.slice(0, -'.webp'.length)).then(
+          (data) => {
+            if (!data) return next();
+            res.setHeader('Content-Type', 'image/webp');
+            res.setHeader('Cache-Control', 'no-cache');
+            res.end(data);
+          },
+          (error: unknown) => next(error),
+        );
+      });
+    },
+  } satisfies Plugin;
+}
