@@ -1,12 +1,16 @@
 import { expect, type Page } from '@playwright/test';
+import { openApp } from './app';
 
 export const viewer = (page: Page) => page.getByTestId('photo-viewer');
 export const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 
-/** Opens the viewer from the gallery grid at a picture. */
+/** Opens the gallery from the dashboard's tile, then the viewer from the grid cell of a picture. */
 export async function openViewer(page: Page, index: number): Promise<void> {
-  await page.goto('/');
-  await page.locator(`[data-hero-tag="${index}"]`).tap();
+  await openApp(page);
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).tap();
+  const cell = page.locator(`[data-hero-tag="${index}"]`);
+  await cell.scrollIntoViewIfNeeded();
+  await cell.tap();
   await expect(viewer(page)).toBeVisible();
   await waitForPicture(page);
 }
