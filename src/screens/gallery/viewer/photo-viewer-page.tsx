@@ -2,6 +2,7 @@ import { ArrowBackIos, Close, Crop, Share, Wallpaper, ZoomOutMap } from '@mui/ic
 import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, lazy, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { showIfPageFlag } from '../../../app/common/show-if-page-flag';
 import { getPlatform } from '../../../platform';
 import type { ShareOrigin } from '../../../platform/definitions';
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
@@ -84,7 +85,7 @@ export default function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
-function PhotoViewer({ startIndex, pageController, pictures }: PhotoViewerPageProps) {
+function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewerPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const route = useRoute();
@@ -255,6 +256,7 @@ function PhotoViewer({ startIndex, pageController, pictures }: PhotoViewerPagePr
           </Box>
         )}
       </Box>
+      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
     </Box>
   );
 }
