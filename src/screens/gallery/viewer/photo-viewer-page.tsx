@@ -1,7 +1,7 @@
 import { ArrowBackIos, Close, Crop, Share, Wallpaper, ZoomOutMap } from '@mui/icons-material';
 import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showIfPageFlag } from '../../../app/common/show-if-page-flag';
 import { getPlatform } from '../../../platform';
 import type { ShareOrigin } from '../../../platform/definitions';
@@ -168,28 +168,38 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
 
   const pager = useRef<ZoomPager | null>(null);
   const back = () => navigator.removeRoute(route);
+  // The controls and the pager keep their callbacks, so paging re-renders only the title.
+  const currentIndexRef = useRef(currentIndex);
+  currentIndexRef.current = currentIndex;
 
-  const onZoom = () => {
+  const onZoom = useCallback(() => {
     pager.current?.setScaleState(ScaleState.covering);
     setControlsVisible(false);
-  };
+  }, []);
 
-  const onShare = (button: HTMLElement) => {
-    void sharePicture({
-      navigator,
-      pageController,
-      pictures,
-      deps: getPlatform(),
-      origin: originOf(button),
-      progressDialog: () => <SharingDialog />,
-    });
-  };
+  const onShare = useCallback(
+    (button: HTMLElement) => {
+      void sharePicture({
+        navigator,
+        pageController,
+        pictures,
+        deps: getPlatform(),
+        origin: originOf(button),
+        progressDialog: () => <SharingDialog />,
+      });
+    },
+    [navigator, pageController, pictures],
+  );
 
-  const onSetWallpaper = () => {
+  const onSetWallpaper = useCallback(() => {
     void loadCropPage();
-    const picture = pictures[currentIndex];
+    const picture = pictures[currentIndexRef.current];
     if (picture) void cropController.loadCropImage(picture.image);
-  };
+  }, [pictures, cropController]);
+
+  const sources = useMemo(() => pictures.map((p) => import.meta.env.BASE_URL + p.image), [pictures]);
+  const onTap = useCallback(() => setControlsVisible((v) => !v), []);
+  const onPosition = useCallback((p: number) => pageController.setPage(p), [pageController]);
 
   const onCrop = () => {
     cropController.startCrop();
@@ -219,11 +229,11 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
           hidden={cropMode}
           active={active}
           startIndex={startIndex}
-          sources={pictures.map((p) => import.meta.env.BASE_URL + p.image)}
+          sources={sources}
           scaleStates={scaleStates}
-          onTap={() => setControlsVisible((v) => !v)}
+          onTap={onTap}
           onPageChanged={setCurrentIndex}
-          onPosition={(page) => pageController.setPage(page)}
+          onPosition={onPosition}
         />
         {!cropMode && controlsVisible && (
           <ViewerAppBar title={title} onBack={back} overlay />
@@ -288,7 +298,7 @@ function ViewerAppBar({
   );
 }
 
-function ViewerControls({
+const ViewerControls = memo(function ViewerControls({
   ios,
   onZoom,
   onShare,
@@ -325,9 +335,9 @@ function ViewerControls({
       )}
     </Box>
   );
-}
+});
 
-function PhotoPager({
+const PhotoPager = memo(function PhotoPager({
   pagerRef,
   hidden,
   active,
@@ -388,4 +398,4 @@ function PhotoPager({
       sx={{ position: 'absolute', inset: 0, zIndex: 0, visibility: hidden ? 'hidden' : 'visible' }}
     />
   );
-}
+});
