@@ -6,7 +6,7 @@ import { AppConfig, AppIdentityHolder } from '../app-config';
 import { showIfPageFlag } from '../common/show-if-page-flag';
 import type { PageDescription } from '../description/records';
 import { isOpaque } from '../theme';
-import { NavigationDrawer } from './navigation-drawer';
+import { PageDrawer } from './page-drawer';
 import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
 import { PageThemeScope } from './page-theme';
 
@@ -58,7 +58,7 @@ export function ContentPageFrame({ page, children }: { page: PageDescription; ch
           <ContentPageHeader page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
-          {hasDrawer && <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+          {hasDrawer && <PageDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
         </Box>
       </PageThemeScope>
     </section>

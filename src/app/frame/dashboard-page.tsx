@@ -7,7 +7,7 @@ import { AppConfig, AppIdentityHolder } from '../app-config';
 import { showIfPageFlag } from '../common/show-if-page-flag';
 import type { DashboardPageConfig, TileView } from '../description/records';
 import { headerColour, isOpaque } from '../theme';
-import { NavigationDrawer } from './navigation-drawer';
+import { PageDrawer } from './page-drawer';
 import { aboutMenuEntry, PageAppBar } from './page-header';
 import { PageThemeScope } from './page-theme';
 
@@ -138,7 +138,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
             <AppFrame page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
           </Box>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
-          {hasDrawer && <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+          {hasDrawer && <PageDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
         </Box>
       </PageThemeScope>
     </section>
