@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHub } from '../../app/analytics-hub';
 import {
@@ -29,6 +30,11 @@ vi.mock('./gallery-repository', () => ({
       return new ContentSourceResponse(this.collection.pictures);
     }
   },
+}));
+
+// The page frame needs the whole app configuration; its own tests cover it.
+vi.mock('../../app/frame/content-page-frame', () => ({
+  ContentPageFrame: ({ children }: { children: ReactNode }) => <section aria-label="Gallery page">{children}</section>,
 }));
 
 vi.mock('./viewer/photo-viewer-page', () => ({

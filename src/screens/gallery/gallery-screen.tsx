@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorRetryView } from '../../app/common/error-retry-view';
 import { GridTileStyle, type GalleryPageConfig } from '../../app/description/records';
+import { ContentPageFrame } from '../../app/frame/content-page-frame';
 import { debugPrint, devLog } from '../../platform/log';
 import { Provide } from '../../platform/provider';
 import { ScrollController } from '../../platform/scroll-controller';
@@ -64,9 +65,13 @@ export function GalleryScreen({ page }: GalleryScreenProps) {
   });
 
   return (
-    <Provide type={GalleryCubit} value={cubit}>
-      <GalleryBody cubit={cubit} page={page} scrollController={scrollController} eagerCells={firstScreenCells(size)} />
-    </Provide>
+    <ContentPageFrame page={page}>
+      <Provide type={GalleryCubit} value={cubit}>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <GalleryBody cubit={cubit} page={page} scrollController={scrollController} eagerCells={firstScreenCells(size)} />
+        </Box>
+      </Provide>
+    </ContentPageFrame>
   );
 }
 

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import { galleryRoute, openApp, recorders } from './support/app';
+
+const gallery = `[data-route="${galleryRoute}"]`;
+const cells = `${gallery} [role="button"][aria-label]`;
+const scroller = `${gallery} [data-testid="gallery-scroller"]`;
+
+async function openGallery(page: Page) {
+  await openApp(page);
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
+  await expect(page.locator(cells)).toHaveCount(43);
+}
+
+/** A finger drag through the browser's own touch input. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  return {
+    release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+/** How many navigations the gate let go on for the gallery page. */
+const galleryNavigations = async (page: Page) =>
+  (await recorders<{ events: Array<{ name: string; parameters: Record<string, string> }> }>(page, 'analytics')).events.filter(
+    (e) => e.name === 'v3-navigation' && e.parameters.to === 'GalleryPageConfig',
+  ).length;
+
+const scrollTop = (page: Page) => page.locator(scroller).evaluate((el) => el.scrollTop);
+
+test('the gallery shows a spinner, then two columns of square cells 4 px apart', async ({ page }) => {
+  // Note every spinner the gallery page shows before its first cell.
+  await page.addInitScript((route) => {
+    const seen: string[] = [];
+    (window as unknown as { galleryOrder: string[] }).galleryOrder = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element) || !n.closest(`[data-route="${route}"]`)) continue;
+          // Cells have spinners of their own while their pictures load: those are part of the grid.
+          if (n.closest('[data-hero-tag]') || n.querySelector('[data-hero-tag]')) seen.push('grid');
+          else if (n.matches('[role="progressbar"]') || n.querySelector('[role="progressbar"]')) seen.push('spinner');
+        }
+    }).observe(document, { childList: true, subtree: true });
+  }, galleryRoute);
+  await openGallery(page);
+  const order = await page.evaluate(() => (window as unknown as { galleryOrder: string[] }).galleryOrder);
+  expect(order[0]).toBe('spinner');
+  expect(order).toContain('grid');
+
+  const rects = await page.locator(cells).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    }),
+  );
+  for (const r of rects) expect(Math.abs(r.w - r.h)).toBeLessThan(0.5);
+  const columns = [...new Set(rects.map((r) => Math.round(r.x)))];
+  expect(columns).toHaveLength(2);
+  const rows = [...new Set(rects.map((r) => Math.round(r.y)))];
+  expect(rows).toHaveLength(22);
+  expect(rects.filter((r) => Math.round(r.y) === rows[21])).toHaveLength(1);
+  expect(rects[1].x - (rects[0].x + rects[0].w)).toBeCloseTo(4, 0);
+  expect(rects[2].y - (rects[0].y + rects[0].h)).toBeCloseTo(4, 0);
+  const viewport = page.viewportSize()!;
+  expect(rects[0].x).toBeCloseTo(0, 0);
+  expect(rects[1].x + rects[1].w).toBeCloseTo(viewport.width, 0);
+
+  // The first screen of thumbnails loads at once, the rest as they come near.
+  const loading = await page.locator(`${cells} img`).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('loading')));
+  expect(loading[0]).toBe('eager');
+  expect(loading.at(-1)).toBe('lazy');
+});
+
+test('pulling the grid down refreshes it with the indicator, then shows the same grid from the top', async ({ page }) => {
+  await openGallery(page);
+  const box = (await page.locator(scroller).boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  const finger = await drag(page, from, { x: from.x, y: from.y + 320 });
+  const indicator = page.locator(`${gallery} [data-testid="refresh-indicator"]`);
+  await expect(indicator).toBeVisible();
+  const pulled = (await indicator.boundingBox())!;
+  expect(pulled.y).toBeGreaterThan(box.y);
+  await finger.release();
+  // Released past the threshold: it rests and spins, then shrinks away.
+  await expect(indicator).toHaveAttribute('data-phase', /snapping|refreshing|retracting/);
+  await expect(indicator).toBeHidden();
+  await expect(page.locator(cells)).toHaveCount(43);
+  expect(await scrollTop(page)).toBe(0);
+});
+
+test('a short pull springs back without refreshing', async ({ page }) => {
+  await openGallery(page);
+  const box = (await page.locator(scroller).boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  const finger = await drag(page, from, { x: from.x, y: from.y + 60 }, 4);
+  const indicator = page.locator(`${gallery} [data-testid="refresh-indicator"]`);
+  await expect(indicator).toHaveAttribute('data-phase', 'pulling');
+  await finger.release();
+  await expect(indicator).toHaveAttribute('data-phase', 'cancelling');
+  await expect(indicator).toBeHidden();
+  await expect(page.locator(cells)).toHaveCount(43);
+});
+
+test('scrolling onto the end of the grid writes onPaginationTriggered to the developer log', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'debug') log.push(m.text());
+  });
+  await openGallery(page);
+  const box = (await page.locator(scroller).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20_000);
+  await expect.poll(() => log.filter((l) => l === 'onPaginationTriggered').length).toBe(1);
+  // Back up a little and down to the end again: logged once more.
+  await page.mouse.wheel(0, -300);
+  await expect.poll(() => scrollTop(page)).toBeLessThan(
+    await page.locator(scroller).evaluate((el) => el.scrollHeight - el.clientHeight - 100),
+  );
+  await page.mouse.wheel(0, 20_000);
+  await expect.poll(() => log.filter((l) => l === 'onPaginationTriggered').length).toBe(2);
+});
+
+test('a picture that fails to load shows the error icon in its own cell only', async ({ page }) => {
+  await page.route('**/thumb-file_1680505922057-*.webp', (route) => route.abort());
+  await openGallery(page);
+  const failed = page.locator(cells).nth(1);
+  await expect(failed.getByTestId('picture-error')).toBeVisible();
+  await expect(failed.getByTestId('picture-error')).toHaveCSS('color', 'rgb(176, 0, 32)');
+  await expect(page.locator(`${gallery} [data-testid="picture-error"]`)).toHaveCount(1);
+  const neighbour = page.locator(`${cells} img`).first();
+  await expect.poll(() => neighbour.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+});
+
+test('a tap opens the viewer at that picture; back returns to the grid where it was', async ({ page }) => {
+  await openGallery(page);
+  await page.locator(scroller).evaluate((el) => el.scrollTo(0, 900));
+  await expect.poll(() => scrollTop(page)).toBe(900);
+  const cell = page.locator(cells).nth(11); // fully in view, so the tap does not scroll
+  const before = await galleryNavigations(page);
+  await cell.tap();
+  const viewer = page.locator('[data-route="unnamed"]');
+  await expect(viewer).toBeVisible();
+  expect(await galleryNavigations(page)).toBe(before + 1);
+  await expect(page.locator(gallery)).toBeHidden();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.locator(gallery)).toBeVisible();
+  expect(await scrollTop(page)).toBe(900);
+  await expect(page.locator(cells)).toHaveCount(43);
+});
