@@ -52,7 +52,7 @@ const notice = 'Wir schützen Ihre Daten.\nMehr dazu beim Partner:\nhttps://part
 
 test('plain text keeps its lines and its bare address becomes a link', async ({ page }) => {
   const out = await render(page, notice);
-  expect(out.text).toBe(notice);
+  expect(out.text).toBe(notice.trimEnd());
   expect(out.hrefs).toEqual(['https://partner.example/privacy']);
 });
 

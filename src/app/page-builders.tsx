@@ -4,7 +4,8 @@ import { AppConfig } from './app-config';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from './description/records';
 import { aboutRoute, dashboardRoute, galleryRoute } from './description/routes';
 import { DashboardPage } from './frame/dashboard-page';
-import { ContentPageFrame } from './frame/content-page-frame';
+import { ScrollController } from '../platform/scroll-controller';
+import { AboutScreen } from '../screens/about/about-screen';
 import { GalleryScreen } from '../screens/gallery/gallery-screen';
 
 type Kind<P> = abstract new (...args: never[]) => P;
@@ -32,5 +33,6 @@ export function buildGalleryPage(): ReactNode {
 }
 
 export function buildAboutPage(): ReactNode {
-  return <PageBuilder route={aboutRoute} kind={AboutPageConfig} build={(page) => <ContentPageFrame page={page}>{null}</ContentPageFrame>} />;
+  const scrollController = new ScrollController();
+  return <PageBuilder route={aboutRoute} kind={AboutPageConfig} build={(page) => <AboutScreen page={page} scrollController={scrollController} />} />;
 }

@@ -6,7 +6,9 @@ import { startServices } from '../services/ads/start-services';
 import { startAnalytics } from '../services/analytics/start-analytics';
 import { onFirebaseStartFailed, onFirebaseStarted } from '../services/analytics/firebase-analytics';
 import { startCrashReporting } from '../services/crash/start-crash-reporting';
-import { AppRoot, extraNavigatorObservers } from './app-root';
+import { LaunchNoticeHost } from '../screens/notice/launch-notice-host';
+import { AppRoot, extraNavigatorObservers, setContentWrapper } from './app-root';
+import { launchNotice } from './description/app-description';
 import type { AppConfig } from './app-config';
 import { buildAppConfig } from './build-app-config';
 import { reportError, stackOf } from './report-error';
@@ -28,6 +30,11 @@ export function launchApp(config: AppConfig, state: StartupState): void {
     .then(onFirebaseStarted)
     .catch(onFirebaseStartFailed);
   extraNavigatorObservers.push(getPlatform().crash.navigationObserver());
+  setContentWrapper((content, navigator) => (
+    <LaunchNoticeHost notice={launchNotice} navigator={navigator}>
+      {content}
+    </LaunchNoticeHost>
+  ));
   const container = document.getElementById('root')!;
   if (root?.container !== container) root = { container, root: createRoot(container) };
   root.root.render(<AppRoot config={config} state={state} />);

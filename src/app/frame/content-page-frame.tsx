@@ -1,14 +1,10 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useProvided } from '../../platform/provider';
-import { AppConfig, AppIdentityHolder } from '../app-config';
-import { showIfPageFlag } from '../common/show-if-page-flag';
+import type { ReactNode } from 'react';
 import type { PageDescription } from '../description/records';
 import { isOpaque } from '../theme';
-import { NavigationDrawer } from './navigation-drawer';
 import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
-import { PageThemeScope } from './page-theme';
+import { PageScaffold } from './page-scaffold';
 
 /** Header entries of a content page: the About entry, except on the about page itself. */
 export function contentPageEntries(page: PageDescription): MenuEntry[] {
@@ -38,29 +34,15 @@ function ContentPageHeader({ page, onOpenDrawer }: { page: PageDescription; onOp
  * optional drawer, header with its menu, the content and the bottom area.
  */
 export function ContentPageFrame({ page, children }: { page: PageDescription; children: ReactNode }) {
-  const config = useProvided(AppConfig);
-  const theme = page.pageTheme ?? config.theme;
-  const hasDrawer = page.navigationStyle === 'drawer';
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useEffect(() => AppIdentityHolder.instance.afterFrame());
   return (
-    <section aria-label={page.typeLabel} style={{ position: 'absolute', inset: 0 }}>
-      <PageThemeScope theme={theme}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'background.default',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <ContentPageHeader page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
+    <PageScaffold
+      page={page}
+      body={(openDrawer) => (
+        <>
+          <ContentPageHeader page={page} onOpenDrawer={openDrawer} />
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
-          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
-          {hasDrawer && <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-        </Box>
-      </PageThemeScope>
-    </section>
+        </>
+      )}
+    />
   );
 }

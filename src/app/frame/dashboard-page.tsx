@@ -3,13 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollController } from '../../platform/scroll-controller';
 import { useProvided } from '../../platform/provider';
-import { AppConfig, AppIdentityHolder } from '../app-config';
-import { showIfPageFlag } from '../common/show-if-page-flag';
+import { AppConfig } from '../app-config';
 import type { DashboardPageConfig, TileView } from '../description/records';
 import { headerColour, isOpaque } from '../theme';
-import { NavigationDrawer } from './navigation-drawer';
 import { aboutMenuEntry, PageAppBar } from './page-header';
-import { PageThemeScope } from './page-theme';
+import { PageScaffold } from './page-scaffold';
 
 const toolbarHeight = 56;
 
@@ -125,22 +123,5 @@ export function AppFrame({ page, onOpenDrawer }: { page: DashboardPageConfig; on
 }
 
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
-  const config = useProvided(AppConfig);
-  const theme = page.pageTheme ?? config.theme;
-  const hasDrawer = page.navigationStyle === 'drawer';
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useEffect(() => AppIdentityHolder.instance.afterFrame());
-  return (
-    <section aria-label={page.typeLabel} style={{ position: 'absolute', inset: 0 }}>
-      <PageThemeScope theme={theme}>
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <AppFrame page={page} onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined} />
-          </Box>
-          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
-          {hasDrawer && <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-        </Box>
-      </PageThemeScope>
-    </section>
-  );
+  return <PageScaffold page={page} body={(openDrawer) => <AppFrame page={page} onOpenDrawer={openDrawer} />} />;
 }

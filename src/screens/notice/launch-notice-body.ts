@@ -66,7 +66,8 @@ function linkBareAddresses(root: DocumentFragment): void {
  * bare web addresses become links and only http(s) links keep an address.
  */
 export function renderLaunchNoticeHtml(text: string): string {
-  const fragment = noticePurifier().sanitize(text, {
+  // The line break that ends the last line would otherwise show as an empty line.
+  const fragment = noticePurifier().sanitize(text.trimEnd(), {
     FORBID_TAGS: ['style', 'script'],
     FORBID_ATTR: ['style'],
     RETURN_DOM_FRAGMENT: true,

@@ -56,7 +56,9 @@ export function LaunchNoticeDialog({ notice, modal }: { notice: LaunchNotice; mo
       </DialogContent>
       <DialogActions>
         {/* A failed write reaches the app's uncaught-error handling. */}
-        <Button onClick={() => void confirmLaunchNotice()}>OK</Button>
+        <Button color="secondary" onClick={() => void confirmLaunchNotice()}>
+          OK
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, recorders, topPage } from './support/app';
+
+async function openAbout(page: Page) {
+  await openApp(page);
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+  // Measure only once the page has slid in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
+  return about;
+}
+
+type Box = { top: number; bottom: number; height: number };
+
+/** Boxes of the about page's parts, all taken at the same moment. */
+function layout(page: Page) {
+  return page.evaluate(() => {
+    const of = (el: Element | null): Box => {
+      const r = el!.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, height: r.height };
+    };
+    const byId = (id: string) => of(document.querySelector(`[data-testid="${id}"]`));
+    const button = [...document.querySelectorAll('[data-testid="about-page"] button')].find((b) =>
+      b.textContent?.includes("DEVELOPER'S PAGE (AD)"),
+    );
+    return {
+      scroll: byId('about-scroll'),
+      body: byId('about-page'),
+      subtitle: byId('about-subtitle'),
+      description: byId('about-description'),
+      button: of(button ?? null),
+    };
+  });
+}
+
+test.describe('about page', () => {
+  test('shows the version line, the app title and the developer button, and no About button', async ({ page }) => {
+    const about = await openAbout(page);
+    await expect(about.getByText('VERSION 2.50.1 / 1.5.5', { exact: true })).toBeVisible();
+    await expect(about.getByRole('heading', { name: 'Tarnvello' })).toBeVisible();
+    await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+  });
+
+  test('fills the screen and shares the spare height 1 : 3 : 1', async ({ page }) => {
+    await openAbout(page);
+    const { scroll, body, subtitle, button, description } = await layout(page);
+    expect(body.height).toBeCloseTo(scroll.height, 0);
+    // Above the button: one part, then 8; below the description: 32, three parts, one part, 8 and 10.
+    const upper = button.top - subtitle.bottom - 8;
+    const lower = body.bottom - description.bottom - 32 - 8 - 10;
+    expect(upper).toBeGreaterThan(50);
+    expect(lower / upper).toBeCloseTo(4, 1);
+    // The empty subtitle keeps its bottom inset of 16.
+    expect(subtitle.height).toBeGreaterThanOrEqual(16);
+  });
+
+  test('on a short screen the gaps close and the page scrolls', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 320 });
+    await openAbout(page);
+    const sizes = await page.getByTestId('about-scroll').evaluate((el) => [el.scrollHeight, el.clientHeight]);
+    expect(sizes[0]).toBeGreaterThan(sizes[1]);
+    const { subtitle, button } = await layout(page);
+    expect(button.top - subtitle.bottom).toBeCloseTo(8, 0);
+  });
+
+  test('the developer button opens the page outside the app; an address that cannot be opened is reported masked', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    page.on('pageerror', (e) => lines.push(e.message));
+    const about = await openAbout(page);
+    const developerButton = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    // The address is never shown: learn it from a launch that works.
+    await developerButton.click();
+    await expect.poll(async () => (await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched).toHaveLength(1);
+    const address = (await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched[0];
+    const identifier = address.split('/').pop()!;
+    expect(identifier).toMatch(/^[0-9a-f]{32}$/);
+    await page.evaluate(() => {
+      (window as unknown as { __tarnvello: { urlLauncher: { launchable: boolean } } }).__tarnvello.urlLauncher.launchable = false;
+    });
+    await developerButton.click();
+    const messages = async () => {
+      const events = await recorders<Array<{ exception?: { values?: Array<{ value?: string }> } }>>(page, 'crashEvents');
+      return events.flatMap((e) => e.exception?.values?.map((v) => v.value) ?? []);
+    };
+    await expect.poll(messages).toContainEqual(expect.stringMatching(/^Could not launch https:\/\/[^/]+\/app\/\*\*\*$/));
+    expect(JSON.stringify(await recorders(page, 'crashEvents'))).not.toContain(identifier);
+    expect(lines.join('\n')).not.toContain(identifier);
+    expect((await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched).toEqual([address]);
+    await expect(about).toBeVisible();
+    await expect(about.getByText('VERSION 2.50.1 / 1.5.5')).toBeVisible();
+  });
+
+  test('the drawer entry closes the drawer and opens the about page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await drawer.getByRole('button', { name: 'About' }).click();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+  });
+});
