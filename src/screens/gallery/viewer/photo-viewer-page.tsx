@@ -257,11 +257,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
           </Suspense>
         )}
         {busy && (
-          <Box
-            role="progressbar"
-            aria-label="Working"
-            sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress thickness={4} />
           </Box>
         )}
@@ -359,6 +355,8 @@ const PhotoPager = memo(function PhotoPager({
   onPosition: (page: number) => void;
 }) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const hiddenRef = useRef(hidden);
+  hiddenRef.current = hidden;
   const callbacks = useRef({ onTap, onPageChanged, onPosition });
   callbacks.current = { onTap, onPageChanged, onPosition };
 
@@ -388,7 +386,8 @@ const PhotoPager = memo(function PhotoPager({
   }, []);
 
   useEffect(() => {
-    if (!active) pagerRef.current?.flyBack();
+    // Hidden under the crop mode, the pager just goes with the page.
+    if (!active) pagerRef.current?.flyBack(!hiddenRef.current);
   }, [active, pagerRef]);
 
   return (

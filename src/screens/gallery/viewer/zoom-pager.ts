@@ -180,6 +180,8 @@ export class ZoomPager {
     });
 
     pswp.init();
+    // It is part of the viewer page, not a dialog of its own.
+    pswp.element?.removeAttribute('role');
     this.liftOff();
     this.options.callbacks.onPosition(startIndex);
     this.probeAround(startIndex);
@@ -190,12 +192,12 @@ export class ZoomPager {
     this.options.scaleStates.set(state);
   }
 
-  /** The route is leaving: the picture flies back to its cell, then the pager is gone. */
-  flyBack(): void {
+  /** The route is leaving: the picture flies back to its cell (unless `animate` is false), then the pager is gone. */
+  flyBack(animate = true): void {
     const pswp = this.pswp;
     if (!pswp || this.closing) return;
     this.closing = true;
-    if (pswp.opener.isOpening || !pswp.opener.isOpen) {
+    if (!animate || pswp.opener.isOpening || !pswp.opener.isOpen) {
       pswp.destroy();
       return;
     }
