@@ -5,7 +5,9 @@
 // with a PerformanceObserver as a cross-check.
 //
 //   npx vite build --mode e2e --outDir dist-e2e
-//   node tools/bench-viewer.mjs [--runs 5] [--swipes 8] [--cpu-throttle 1] [--port 4193] [--json]
+//   node tools/bench-viewer.mjs [--runs 5] [--swipes 8] [--cpu-throttle 1] [--port 4193] [--json] [--breakdown]
+//
+// --cpu-throttle 4 approximates a mid-range phone; --breakdown lists what each long task spent its time on.
 //
 // Exits with 1 when a phase has a task over the budget (50 ms).
 import { spawn } from 'node:child_process';
