@@ -4,36 +4,10 @@ import { RecordingAnalyticsAgent } from '../platform/analytics-agent';
 import { ConsoleCrashReporter } from '../platform/crash-console';
 import { reportNavigation } from '../services/analytics/analytics-events';
 import { AnalyticsHub, type Continuation, type NavigationReceiver } from './analytics-hub';
-import { GalleryPageConfig, GridTileStyle, PageIcon, PictureCollection, SearchType } from './description/records';
+import { testGalleryPage } from './description/test-pages';
 import { runNavigationInterceptors } from './navigation-gate';
 
-const gallery = new GalleryPageConfig(
-  {
-    route: '/photogallery',
-    icon: new PageIcon(0xf03e, 'FontAwesomeSolid', 'icons'),
-    title: 'Bilder',
-    searchType: SearchType.none,
-    keywords: [],
-    navigationStyle: 'drawer',
-    pageFlagA: false,
-    pageList: [],
-    pageTheme: undefined,
-    showBanner: false,
-    interstitialAllowed: true,
-    bannerAdNames: [],
-    interstitialAdNames: [],
-    extraAdNames: [],
-    settings: undefined,
-    pageFlagB: false,
-    pageText: 'null',
-    pageFlagC: false,
-  },
-  new PictureCollection([]),
-  2,
-  GridTileStyle.imageOnly,
-  false,
-  false,
-);
+const gallery = testGalleryPage([], { route: '/photogallery', title: 'Bilder', navigationStyle: 'drawer' });
 
 /** Everything that happens, in order: analytics events, receiver calls and the navigation itself. */
 let log: string[];

@@ -2,14 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHub } from '../../app/analytics-hub';
-import {
-  GalleryPageConfig,
-  GalleryPicture,
-  GridTileStyle,
-  PageIcon,
-  PictureCollection,
-  SearchType,
-} from '../../app/description/records';
+import { GalleryPageConfig, GalleryPicture, type PictureCollection } from '../../app/description/records';
+import { testGalleryPage } from '../../app/description/test-pages';
 import { overridePlatform, SocketError } from '../../platform';
 import { exampleAddress, FakeConnectivity } from '../../platform/connectivity-fake';
 import { NavigatorController, NavigatorView } from '../../platform/navigator';
@@ -46,33 +40,7 @@ vi.mock('./viewer/photo-viewer-page', () => ({
 const pictures = Array.from({ length: 5 }, (_, i) => new GalleryPicture(`downloaded_assets/g/${i}.jpg`, `Picture ${i}`, '', `${i}.jpg`));
 
 function galleryPage() {
-  return new GalleryPageConfig(
-    {
-      route: '/gallery',
-      icon: new PageIcon(62210, 'FontAwesomeSolid', 'font_awesome_flutter'),
-      title: 'Gallery',
-      searchType: SearchType.none,
-      keywords: [],
-      navigationStyle: 'backButton',
-      pageFlagA: false,
-      pageList: [],
-      pageTheme: undefined,
-      showBanner: false,
-      interstitialAllowed: true,
-      bannerAdNames: [],
-      interstitialAdNames: [],
-      extraAdNames: [],
-      settings: undefined,
-      pageFlagB: false,
-      pageText: 'null',
-      pageFlagC: false,
-    },
-    new PictureCollection(pictures),
-    2,
-    GridTileStyle.imageOnly,
-    false,
-    false,
-  );
+  return testGalleryPage(pictures);
 }
 
 let connectivity: FakeConnectivity;
