@@ -68,4 +68,33 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   });
+
+  test('a quick second tap on a drawer link opens the page once and keeps the dashboard below', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const link = page.getByRole('navigation', { name: 'Navigation menu' }).locator('.MuiListItemButton-root').nth(1);
+    await link.click();
+    await link.click({ force: true, timeout: 1000 }).catch(() => {});
+    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+  });
+
+  test('the dashboard link opens a second dashboard with its own scroll position', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 400 });
+    await openApp(page);
+    await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTo(0, 50));
+    // Clicked in place: a pointer click would first scroll the button back into view.
+    await page.getByRole('button', { name: 'Open navigation menu' }).evaluate((b: HTMLElement) => b.click());
+    await page.getByRole('navigation', { name: 'Navigation menu' }).locator('.MuiListItemButton-root').first().click();
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    const top = topPage(page).getByTestId('dashboard-scroll');
+    expect(await top.evaluate((el) => el.scrollTop)).toBe(0);
+    await page.goBack();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    const first = page.getByTestId('dashboard-scroll');
+    expect(await first.evaluate((el) => el.scrollTop)).toBe(50);
+    const header = page.locator('header .MuiAppBar-root');
+    await first.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => header.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
+  });
 });

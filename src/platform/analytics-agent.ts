@@ -12,6 +12,10 @@ export interface RecordedEvent {
  */
 export class RecordingAnalyticsAgent implements AnalyticsAgent {
   readonly events: RecordedEvent[] = [];
+
+  /** `keep`: how many of the latest events stay in memory (a long session must not grow without end). */
+  constructor(private readonly keep = Number.POSITIVE_INFINITY) {}
+
   readonly options: Array<[string, unknown]> = [];
   apiKey: string | undefined;
 
@@ -37,6 +41,7 @@ export class RecordingAnalyticsAgent implements AnalyticsAgent {
   }
   async logEvent(name: string, parameters: Record<string, string>): Promise<AnalyticsStatus> {
     this.events.push({ name, parameters: { ...parameters } });
+    if (this.events.length > this.keep) this.events.splice(0, this.events.length - this.keep);
     devLog(`${name} ${JSON.stringify(parameters)}`, { name: 'analytics' });
     return 'recorded';
   }

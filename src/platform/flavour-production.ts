@@ -21,7 +21,7 @@ export function createPlatform(): Platform {
     urlLauncher: new CapacitorUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
-    analyticsAgent: new RecordingAnalyticsAgent(),
+    analyticsAgent: new RecordingAnalyticsAgent(200),
     crash: new SentryCrashReporter(),
     firebase: new WebFirebaseCore(settings.firebase),
     connectivity: new CapacitorConnectivity(),

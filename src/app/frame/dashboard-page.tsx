@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollController } from '../../platform/scroll-controller';
+import { useMaybeRoute } from '../../platform/navigator';
 import { useProvided } from '../../platform/provider';
 import { AppConfig } from '../app-config';
 import type { DashboardPageConfig, TileView } from '../description/records';
@@ -11,13 +12,19 @@ import { PageScaffold } from './page-scaffold';
 
 const toolbarHeight = 56;
 
-// Scroll offsets kept across rebuilds, by page storage key.
-const pageStorage = new Map<string, ScrollController>();
+// Each route's page storage: scroll offsets kept across rebuilds, by key.
+const pageStorage = new WeakMap<object, Map<string, ScrollController>>();
 
-export function pageScrollController(key: string): ScrollController {
-  let c = pageStorage.get(key);
-  if (!c) pageStorage.set(key, (c = new ScrollController()));
-  return c;
+/** The scroll controller stored under `key` for the enclosing route. */
+export function usePageScrollController(key: string): ScrollController {
+  const route = useMaybeRoute();
+  const [own] = useState(() => new ScrollController());
+  if (!route) return own;
+  let bucket = pageStorage.get(route);
+  if (!bucket) pageStorage.set(route, (bucket = new Map()));
+  let controller = bucket.get(key);
+  if (!controller) bucket.set(key, (controller = own));
+  return controller;
 }
 
 /** The dashboard's tile views, built on first use and kept on the page record. */
@@ -97,7 +104,7 @@ function DashboardHeader({
 export function AppFrame({ page, onOpenDrawer }: { page: DashboardPageConfig; onOpenDrawer?: () => void }) {
   const config = useProvided(AppConfig);
   const tiles = dashboardTileViews(page, config);
-  const controller = pageScrollController('dashboard');
+  const controller = usePageScrollController('dashboard');
   const toolbar = useRef<HTMLDivElement | null>(null);
   const [scrolledUnder, setScrolledUnder] = useState(() => controller.offset > 0);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { useProvided } from '../../platform/provider';
 import { AnalyticsHub } from '../analytics-hub';
@@ -26,11 +26,18 @@ export function buildDrawerTheme(ambient: Theme): Theme {
   });
 }
 
+// A closing drawer still slides out under the finger: taps then must not pop
+// the page that the first tap opened.
+const DrawerOpenContext = createContext(false);
+
 function DrawerLinkRow({ link }: { link: DrawerLink }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const open = useContext(DrawerOpenContext);
   const icon = theme.app.iconTheme;
-  const openDrawerLink = () => void navigateFromDrawer(AnalyticsHub.instance, link.page, navigator);
+  const openDrawerLink = () => {
+    if (open) void navigateFromDrawer(AnalyticsHub.instance, link.page, navigator);
+  };
   return (
     <ListItemButton onClick={openDrawerLink} selected={false}>
       <ListItemIcon sx={{ minWidth: icon.size + 5 + 16 }}>
@@ -63,16 +70,18 @@ function DrawerDividerRow({ divider }: { divider: DrawerDivider }) {
 export function AboutDrawerEntry() {
   const navigator = useNavigator();
   const theme = useTheme();
+  const open = useContext(DrawerOpenContext);
   return (
     <ListItemButton
       sx={{ flexGrow: 0 }}
       onClick={() => {
+        if (!open) return;
         navigator.pop();
         void navigator.pushNamed(aboutRoute);
       }}
     >
       <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5 + 16 }}>
-        <InfoOutlined sx={{ fontSize: theme.app.iconTheme.size + 4, color: theme.app.iconTheme.color }} />
+        <InfoOutlined sx={{ fontSize: theme.app.iconTheme.size, color: theme.app.iconTheme.color }} />
       </ListItemIcon>
       <ListItemText primary="About" />
     </ListItemButton>
@@ -140,7 +149,9 @@ export function NavigationDrawer({ open, onClose }: { open: boolean; onClose: ()
         slotProps={{ paper: { 'aria-label': 'Navigation menu', role: 'navigation' } as object }}
         ModalProps={{ keepMounted: false }}
       >
-        <DrawerContent drawer={config.drawer} />
+        <DrawerOpenContext.Provider value={open}>
+          <DrawerContent drawer={config.drawer} />
+        </DrawerOpenContext.Provider>
       </Drawer>
     </ThemeProvider>
   );

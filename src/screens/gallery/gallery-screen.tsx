@@ -86,21 +86,27 @@ function GalleryBody({ cubit, page, scrollController, eagerCells }: GalleryBodyP
   const snackBar = useSnackBar();
   const state = useHolderState(cubit);
 
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (next instanceof GalleryRefreshing) {
-          scrollController.jumpTo(0);
-        } else if (next instanceof GalleryConnectionRestored) {
+  useEffect(() => {
+    const shown: Array<{ close(): void }> = [];
+    const stop = cubit.subscribe((next) => {
+      if (next instanceof GalleryRefreshing) {
+        scrollController.jumpTo(0);
+      } else if (next instanceof GalleryConnectionRestored) {
+        shown.push(
           snackBar.show({
             content: 'Network connection restored',
             durationMs: 20_000,
             action: { label: 'REFRESH', onPress: () => void cubit.refreshGallery() },
-          });
-        }
-      }),
-    [cubit, scrollController, snackBar],
-  );
+          }),
+        );
+      }
+    });
+    return () => {
+      stop();
+      // Its REFRESH would reach a closed holder once the gallery is gone.
+      for (const s of shown) s.close();
+    };
+  }, [cubit, scrollController, snackBar]);
 
   if (isPictureBearing(state)) {
     const pictures = cubit.picturesOfState(state);

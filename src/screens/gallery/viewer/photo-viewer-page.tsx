@@ -96,6 +96,11 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   const wallpaperController = useProvided(WallpaperController);
   const cropState = useHolderState(cropController);
 
+  // The pager shows the start picture from the first frame on, so the page
+  // is known before the zoom view has finished opening.
+  useState(() => {
+    if (pageController.page === undefined) pageController.setPage(startIndex);
+  });
   const [cropView] = useState(() => new CropViewController());
   const [scaleStates] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
@@ -258,7 +263,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
         )}
         {busy && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress thickness={4} />
+            <CircularProgress thickness={4.4} />
           </Box>
         )}
       </Box>

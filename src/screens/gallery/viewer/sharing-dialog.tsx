@@ -8,7 +8,7 @@ export function SharingDialog() {
         Sharing
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Sharing" />
+        <CircularProgress thickness={4.4} aria-label="Sharing" />
       </DialogContent>
     </Dialog>
   );
