@@ -98,3 +98,13 @@ test.describe('the photo viewer', () => {
     await expect(page.locator('[data-hero-tag="3"]')).toBeVisible();
   });
 });
+
+test.describe('the photo viewer on iOS', () => {
+  test('has the zoom and share buttons but no set-as-wallpaper button', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tarnvello.e2e.platform', 'ios'));
+    await openViewer(page, 2);
+    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+  });
+});

@@ -1,4 +1,5 @@
 import { AnalyticsHub } from '../app/analytics-hub';
+import type { DeviceInfoService, RuntimePlatform } from './definitions';
 
 // Scenarios the e2e build can be started in, chosen by a test before the app
 // loads (localStorage). Only the e2e flavour imports this.
@@ -13,4 +14,11 @@ export function installE2eScenarios(): void {
       onNavigation: () => {},
     });
   }
+}
+
+/** The device layer as a phone of another system would answer ('ios' | 'android'), when a test asks. */
+export function deviceForScenario(device: DeviceInfoService): DeviceInfoService {
+  const forced = localStorage.getItem('tarnvello.e2e.platform') as RuntimePlatform | null;
+  if (forced !== 'ios' && forced !== 'android') return device;
+  return { platform: () => forced, preferredLocales: () => device.preferredLocales() };
 }

@@ -8,7 +8,7 @@ import { RecordingOrientation } from './orientation';
 import { RecordingUrlLauncher } from './url-launcher';
 import { e2eRecorders } from './e2e-recorders';
 import { ScriptedWallpaperChannel } from './wallpaper-channel';
-import { installE2eScenarios } from './e2e-scenarios';
+import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
 
 /** Set before the app loads to make the Firebase start fail: 'fail' (default 'ok'). */
 const firebaseOutcomeKey = 'tarnvello.e2e.firebase';
@@ -38,5 +38,7 @@ export function createPlatform(): Platform {
   const wallpaper = new ScriptedWallpaperChannel();
   installE2eScenarios();
   Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper });
-  return { ...createProduction(), urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };
+  const production = createProduction();
+  const device = deviceForScenario(production.device);
+  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };
 }
