@@ -19,6 +19,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // tools/bundle-size.mjs reads which chunks the start loads from it.
+    manifest: true,
+    // Fonts stay files: inlined into the stylesheet, every subset (Greek,
+    // Cyrillic, ...) would be downloaded with it before the first paint.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 1200,
   },
   server: { host: '127.0.0.1' },

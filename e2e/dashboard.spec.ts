@@ -15,7 +15,8 @@ test.describe('dashboard', () => {
     expect(box.height).toBeCloseTo(box.width, 0);
     await expect(dash.getByRole('button', { name: 'Tarnvello' })).toBeVisible();
     const bg = await dash.getByRole('button', { name: 'Tarnvello' }).evaluate((el) => getComputedStyle(el).backgroundImage);
-    expect(bg).toContain('file_1680506037335.png');
+    // The picture, as the build's same-size WebP copy of the PNG.
+    expect(bg).toMatch(/cover-file_1680506037335-[\w-]+\.webp/);
   });
 
   test('the header has no shadow until content scrolls under it, then scrolls away', async ({ page }) => {

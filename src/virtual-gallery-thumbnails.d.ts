@@ -1,7 +1,7 @@
 // Written at build time by tools/vite-thumbnails.ts.
 declare module 'virtual:gallery-thumbnails' {
   export interface GalleryThumbnail {
-    /** URL of the square WebP thumbnail. */
+    /** URL of the WebP image. */
     readonly src: string;
     readonly width: number;
     readonly height: number;
@@ -9,4 +9,11 @@ declare module 'virtual:gallery-thumbnails' {
   /** Keyed by the picture's asset path, "downloaded_assets/<folder>/<file>". */
   const thumbnails: Readonly<Record<string, GalleryThumbnail>>;
   export default thumbnails;
+}
+
+declare module 'virtual:gallery-covers' {
+  import type { GalleryThumbnail } from 'virtual:gallery-thumbnails';
+  /** WebP copies at full size of the PNG pictures, keyed like the thumbnails; empty in the dev server. */
+  const covers: Readonly<Record<string, GalleryThumbnail>>;
+  export default covers;
 }

@@ -27,7 +27,8 @@ beforeAll(async () => {
   }
   writeFileSync(
     join(root, 'entry.js'),
-    "import thumbnails from 'virtual:gallery-thumbnails';\nglobalThis.thumbnails = thumbnails;\n",
+    "import thumbnails from 'virtual:gallery-thumbnails';\nimport covers from 'virtual:gallery-covers';\n" +
+      'globalThis.thumbnails = thumbnails;\nglobalThis.covers = covers;\n',
   );
 });
 
@@ -58,6 +59,23 @@ describe('gallery thumbnails plugin', () => {
     }
   });
 
+  it('emits a full-size WebP cover for each PNG picture only', async () => {
+    const output = (await build({
+      ...baseConfig(),
+      build: { write: false, rollupOptions: { input: join(root, 'entry.js') } },
+    })) as Rolldown.RolldownOutput;
+
+    const chunk = output.output.find((o): o is Rolldown.OutputChunk => o.type === 'chunk')!;
+    await import(`data:text/javascript,${encodeURIComponent(chunk.code)}`);
+    const covers = (globalThis as unknown as { covers: Record<string, { src: string; width: number; height: number }> }).covers;
+    expect(Object.keys(covers)).toEqual([key('file_2.png')]);
+    const cover = covers[key('file_2.png')];
+    expect(cover).toMatchObject({ width: 300, height: 420 });
+    const asset = output.output.find((o) => o.type === 'asset' && `/${o.fileName}` === cover.src) as Rolldown.OutputAsset;
+    const meta = await sharp(Buffer.from(asset.source)).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['webp', 300, 420]);
+  });
+
   it('renders thumbnails on request in the dev server and serves nothing outside the picture folder', async () => {
     const server = await createServer({ ...baseConfig(), server: { port: 4181, strictPort: true } });
     try {
@@ -77,6 +95,8 @@ describe('gallery thumbnails plugin', () => {
 
       const outside = await fetch(`${origin}/@gallery-thumbnails/..%2F..%2Fentry.js.webp`);
       expect(outside.headers.get('content-type')).not.toBe('image/webp');
+      // The dev server shows the pictures themselves as covers.
+      expect((await server.ssrLoadModule('virtual:gallery-covers')).default).toEqual({});
     } finally {
       await server.close();
     }

@@ -2,6 +2,12 @@
 // `virtual:gallery-thumbnails`: a map from a picture's asset path to its
 // thumbnail's URL and pixel size.
 //
+// `virtual:gallery-covers` maps each PNG picture to a WebP copy at the
+// picture's own size (for a full-width cover such as the dashboard tile: the
+// same pixels at a fraction of the bytes). In the dev server it is empty and
+// the pictures themselves are used. Two modules, so the start page's cover
+// does not bring the grid's thumbnail list along.
+//
 // `vite build` renders all thumbnails at once and emits them as hashed assets.
 // The dev server only reads the pictures' sizes up front and renders a
 // thumbnail when the browser first asks for it.
@@ -15,8 +21,12 @@ export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1680504733_5bbda38
 // A grid cell is about 206 CSS px wide on a 412 px phone; 3 device pixels per CSS px.
 const THUMBNAIL_SIDE = 612;
 const WEBP_QUALITY = 70;
+const COVER_QUALITY = 80;
+const COVER_SOURCE = /\.png$/i;
 const MODULE_ID = 'virtual:gallery-thumbnails';
 const RESOLVED_ID = '\0' + MODULE_ID;
+const COVERS_ID = 'virtual:gallery-covers';
+const RESOLVED_COVERS_ID = '\0' + COVERS_ID;
 const DEV_ROUTE = '@gallery-thumbnails/';
 const PICTURE_FILE = /\.(jpe?g|png|webp)$/i;
 
@@ -47,14 +57,24 @@ async function renderThumbnail(path: string): Promise<{ data: Buffer; side: numb
   return { data, side };
 }
 
-const moduleCode = (entries: ReadonlyArray<readonly [string, string, number]>) =>
-  'export default {\n' +
+async function renderCover(path: string): Promise<{ data: Buffer; width: number; height: number }> {
+  const { data, info } = await sharp(path).rotate().webp({ quality: COVER_QUALITY }).toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+type ModuleEntry = readonly [file: string, srcExpression: string, width: number, height: number];
+
+const mapCode = (entries: ReadonlyArray<ModuleEntry>) =>
+  '{\n' +
   entries
-    .map(([file, srcExpression, side]) =>
-      `  ${JSON.stringify(`${GALLERY_FOLDER}/${file}`)}: { src: ${srcExpression}, width: ${side}, height: ${side} },`,
+    .map(
+      ([file, srcExpression, width, height]) =>
+        `  ${JSON.stringify(`${GALLERY_FOLDER}/${file}`)}: { src: ${srcExpression}, width: ${width}, height: ${height} },`,
     )
     .join('\n') +
-  '\n};\n';
+  '\n}';
+
+const moduleCode = (entries: ReadonlyArray<ModuleEntry>) => `export default ${mapCode(entries)};\n`;
 
 export function thumbnailsPlugin(options: ThumbnailsOptions = {}): Plugin {
   let config: ResolvedConfig;
@@ -84,29 +104,41 @@ export function thumbnailsPlugin(options: ThumbnailsOptions = {}): Plugin {
     },
 
     resolveId(id) {
-      return id === MODULE_ID ? RESOLVED_ID : undefined;
+      if (id === MODULE_ID) return RESOLVED_ID;
+      if (id === COVERS_ID) return RESOLVED_COVERS_ID;
+      return undefined;
     },
 
     async load(id) {
-      if (id !== RESOLVED_ID) return undefined;
+      if (id !== RESOLVED_ID && id !== RESOLVED_COVERS_ID) return undefined;
       const files = await listPictures(folder);
+      const asset = (name: string, source: Buffer) =>
+        `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name, source })}`;
+      if (id === RESOLVED_COVERS_ID) {
+        if (config.command !== 'build') return moduleCode([]);
+        const coverFiles = files.filter((file) => COVER_SOURCE.test(file));
+        const covers = await Promise.all(coverFiles.map((file) => renderCover(join(folder, file))));
+        return moduleCode(
+          coverFiles.map((file, i) => {
+            const src = asset(`cover-${file.replace(PICTURE_FILE, '')}.webp`, covers[i].data);
+            return [file, src, covers[i].width, covers[i].height] as const;
+          }),
+        );
+      }
       if (config.command === 'build') {
         const thumbnails = await Promise.all(files.map((file) => renderThumbnail(join(folder, file))));
         return moduleCode(
           files.map((file, i) => {
-            const referenceId = this.emitFile({
-              type: 'asset',
-              name: `thumb-${file.replace(PICTURE_FILE, '')}.webp`,
-              source: thumbnails[i].data,
-            });
-            return [file, `import.meta.ROLLUP_FILE_URL_${referenceId}`, thumbnails[i].side] as const;
+            const src = asset(`thumb-${file.replace(PICTURE_FILE, '')}.webp`, thumbnails[i].data);
+            return [file, src, thumbnails[i].side, thumbnails[i].side] as const;
           }),
         );
       }
       const sides = await Promise.all(files.map((file) => thumbnailSide(join(folder, file))));
       return moduleCode(
         files.map(
-          (file, i) => [file, JSON.stringify(`${config.base}${DEV_ROUTE}${encodeURIComponent(file)}.webp`), sides[i]] as const,
+          (file, i) =>
+            [file, JSON.stringify(`${config.base}${DEV_ROUTE}${encodeURIComponent(file)}.webp`), sides[i], sides[i]] as const,
         ),
       );
     },

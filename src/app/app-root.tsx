@@ -2,12 +2,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
+import { whenIdle } from '../platform/idle';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/provider';
 import { SnackBarHost } from '../platform/ui/snack-bar';
 import { AnalyticsHub } from './analytics-hub';
 import { AppConfig, AppIdentityHolder } from './app-config';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
+import { prefetchPageScreens } from './page-builders';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from './route-observers';
 import type { StartupState } from './startup-state';
 import '@fontsource/roboto/300.css';
@@ -54,6 +56,8 @@ function AppView() {
   }, [config.title, locale, direction]);
 
   useEffect(() => bindBackHandling(navigator), [navigator]);
+  // Once the start page is on screen, the other pages' code comes in while idle.
+  useEffect(() => whenIdle(prefetchPageScreens), []);
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,12 +1,29 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useProvided } from '../platform/provider';
 import { AppConfig } from './app-config';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from './description/records';
 import { aboutRoute, dashboardRoute, galleryRoute } from './description/routes';
+import { ContentPageFrame } from './frame/content-page-frame';
 import { DashboardPage } from './frame/dashboard-page';
 import { ScrollController } from '../platform/scroll-controller';
-import { AboutScreen } from '../screens/about/about-screen';
-import { GalleryScreen } from '../screens/gallery/gallery-screen';
+
+// The gallery and about screens are not on the start path: their code comes
+// in its own chunks, fetched while idle after start (prefetchPageScreens).
+const loadGalleryScreen = () => import('../screens/gallery/gallery-screen');
+const loadAboutScreen = () => import('../screens/about/about-screen');
+const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
+const AboutScreen = lazy(() => loadAboutScreen().then((m) => ({ default: m.AboutScreen })));
+
+/** Fetches the code of the pages a tap on the dashboard opens. */
+export function prefetchPageScreens(): void {
+  void loadGalleryScreen();
+  void loadAboutScreen();
+}
+
+/** Until a page's code is there, its frame shows with an empty body, so nothing flashes. */
+function LazyPage({ page, children }: { page: PageDescription; children: ReactNode }) {
+  return <Suspense fallback={<ContentPageFrame page={page}>{null}</ContentPageFrame>}>{children}</Suspense>;
+}
 
 type Kind<P> = abstract new (...args: never[]) => P;
 
@@ -29,10 +46,30 @@ export function buildDashboardPage(): ReactNode {
 }
 
 export function buildGalleryPage(): ReactNode {
-  return <PageBuilder route={galleryRoute} kind={GalleryPageConfig} build={(page) => <GalleryScreen page={page} />} />;
+  return (
+    <PageBuilder
+      route={galleryRoute}
+      kind={GalleryPageConfig}
+      build={(page) => (
+        <LazyPage page={page}>
+          <GalleryScreen page={page} />
+        </LazyPage>
+      )}
+    />
+  );
 }
 
 export function buildAboutPage(): ReactNode {
   const scrollController = new ScrollController();
-  return <PageBuilder route={aboutRoute} kind={AboutPageConfig} build={(page) => <AboutScreen page={page} scrollController={scrollController} />} />;
+  return (
+    <PageBuilder
+      route={aboutRoute}
+      kind={AboutPageConfig}
+      build={(page) => (
+        <LazyPage page={page}>
+          <AboutScreen page={page} scrollController={scrollController} />
+        </LazyPage>
+      )}
+    />
+  );
 }

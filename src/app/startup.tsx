@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { getPlatform } from '../platform';
 import { runGuarded } from '../platform/guarded-zone';
@@ -37,7 +38,10 @@ export function launchApp(config: AppConfig, state: StartupState): void {
   ));
   const container = document.getElementById('root')!;
   if (root?.container !== container) root = { container, root: createRoot(container) };
-  root.root.render(<AppRoot config={config} state={state} />);
+  // As a transition, the first build yields to the browser now and then
+  // instead of holding the main thread in one long task.
+  const shown = root.root;
+  startTransition(() => shown.render(<AppRoot config={config} state={state} />));
   startAnalytics(config);
 }
 

@@ -28,7 +28,8 @@ export class ScrollController {
     }
     this.element = el;
     if (el) {
-      el.scrollTop = this.savedOffset;
+      // A new element starts at the top; writing 0 would only force a layout mid-commit.
+      if (this.savedOffset !== 0) el.scrollTop = this.savedOffset;
       el.addEventListener('scroll', this.onScroll, { passive: true });
     }
   };

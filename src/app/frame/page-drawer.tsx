@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { whenIdle } from '../../platform/idle';
 
 const loadDrawer = () => import('./navigation-drawer');
 const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.NavigationDrawer })));
@@ -10,10 +11,7 @@ const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.Navig
 export function PageDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const [wanted, setWanted] = useState(open);
   if (open && !wanted) setWanted(true);
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    idle(() => void loadDrawer());
-  }, []);
+  useEffect(() => whenIdle(() => void loadDrawer()), []);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>

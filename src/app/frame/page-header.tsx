@@ -1,10 +1,10 @@
-import { AppBar, IconButton, ListItemText, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useState, type ReactNode, type Ref } from 'react';
 import { useNavigator, type NavigatorController } from '../../platform/navigator';
 import { useMaybeRoute } from '../../platform/navigator';
 import { aboutRoute } from '../description/routes';
@@ -36,36 +36,31 @@ export const aboutMenuEntry: MenuEntry = {
   popupItem: { label: 'About', enabled: true, height: 48, onSelect: openAboutPage },
 };
 
+// The popup's menu code is fetched on the first open: no header of this app
+// has more than three entries, so it is normally never needed.
+const OverflowMenu = lazy(() => import('./overflow-menu').then((m) => ({ default: m.OverflowMenu })));
+
 function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
   const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton aria-label="More" sx={{ p: 1, color: 'inherit' }} onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton
+        aria-label="More"
+        sx={{ p: 1, color: 'inherit' }}
+        onClick={(e) => {
+          setAnchor(e.currentTarget);
+          setOpened(true);
+        }}
+      >
         <MoreVert />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={!!anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
-      >
-        {entries.map((e) => (
-          <MenuItem
-            key={e.key}
-            disabled={!e.popupItem.enabled}
-            sx={{ minHeight: e.popupItem.height }}
-            onClick={() => {
-              setAnchor(null);
-              e.popupItem.onSelect(navigator);
-            }}
-          >
-            <ListItemText primary={e.popupItem.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenu anchor={anchor} entries={entries} navigator={navigator} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigator } from '../../platform/navigator';
 import { AnalyticsHub } from '../analytics-hub';
 import { AppConfig } from '../app-config';
 import { FontAwesomeIcon } from '../common/icons';
+import { pictureCoverUrl } from '../common/picture-cover';
 import { TileSize, type Insets, type PageDescription } from '../description/records';
 import type { IconStyle, TextStyle } from '../theme';
 import { navigateToPage } from '../navigation-gate';
@@ -79,7 +80,7 @@ export function TileCardView({ card }: { card: TileCard }) {
         aria-label={card.title}
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
         style={{
-          backgroundImage: `url("${import.meta.env.BASE_URL}${card.backgroundPicture}")`,
+          backgroundImage: `url("${pictureCoverUrl(card.backgroundPicture)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

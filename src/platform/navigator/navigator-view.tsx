@@ -40,12 +40,14 @@ function PageLayer({
   route,
   exiting,
   covered,
+  slideIn,
   element,
   onEntered,
 }: {
   route: Route;
   exiting: boolean;
   covered: boolean;
+  slideIn: boolean;
   element: ReactNode;
   onEntered: (route: Route) => void;
 }) {
@@ -66,7 +68,9 @@ function PageLayer({
         pointerEvents: exiting || covered ? 'none' : 'auto',
         animation: exiting
           ? `tv-page-exit ${PAGE_EXIT_MS}ms cubic-bezier(0.4,0,1,1) forwards`
-          : `tv-page-enter ${PAGE_ENTER_MS}ms cubic-bezier(0,0,0.2,1)`,
+          : slideIn
+            ? `tv-page-enter ${PAGE_ENTER_MS}ms cubic-bezier(0,0,0.2,1)`
+            : undefined,
       }}
     >
       {element}
@@ -87,7 +91,10 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     () => controller.snapshot,
   );
   const [exiting, setExiting] = useState<Route[]>([]);
-  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  // The pages already on the stack when the view first shows (the start page)
+  // are there at once, as in a native app: they do not slide in.
+  const [initial] = useState<ReadonlySet<number>>(() => new Set(controller.routes.map((r) => r.id)));
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => initial);
   const known = useRef<Route[]>([]);
   const elements = useRef(new Map<number, ReactNode>());
 
@@ -139,7 +146,14 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
           return (
             <RouteContext.Provider key={route.id} value={route}>
               {route.isPageRoute ? (
-                <PageLayer route={route} exiting={isExiting} covered={covered} element={element} onEntered={onEntered} />
+                <PageLayer
+                  route={route}
+                  exiting={isExiting}
+                  covered={covered}
+                  slideIn={!initial.has(route.id)}
+                  element={element}
+                  onEntered={onEntered}
+                />
               ) : (
                 element
               )}

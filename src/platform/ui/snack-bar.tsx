@@ -1,5 +1,8 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+// The snack bar's toolkit parts are fetched with the first snack bar shown;
+// showing stays synchronous, the queue lives in the host.
+const SnackBarView = lazy(() => import('./snack-bar-view').then((m) => ({ default: m.SnackBarView })));
 
 export interface SnackBarOptions {
   content: ReactNode;
@@ -60,41 +63,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     <MessengerContext.Provider value={messenger}>
       {children}
       {current && (
-        <Snackbar
-          key={current.id}
-          open
-          autoHideDuration={current.durationMs ?? 4000}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          onClose={(_e, reason) => {
-            if (reason !== 'clickaway') remove(current.id);
-          }}
-          sx={{ left: 0, right: 0, bottom: 0 }}
-        >
-          <SnackbarContent
-            role="status"
-            message={current.content}
-            sx={{
-              width: '100%',
-              borderRadius: 0,
-              bgcolor: current.background,
-              color: current.color,
-            }}
-            action={
-              current.action && (
-                <Button
-                  color="secondary"
-                  size="small"
-                  onClick={() => {
-                    current.action!.onPress();
-                    remove(current.id);
-                  }}
-                >
-                  {current.action.label}
-                </Button>
-              )
-            }
-          />
-        </Snackbar>
+        <Suspense fallback={null}>
+          <SnackBarView key={current.id} options={current} onClose={() => remove(current.id)} />
+        </Suspense>
       )}
     </MessengerContext.Provider>
   );

@@ -3,15 +3,20 @@ import type { NavigatorController } from '../../platform/navigator';
 import { Provide, useProvided } from '../../platform/provider';
 import type { LaunchNotice } from '../../app/description/records';
 import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
-import { LaunchNoticeDialog } from './launch-notice-dialog';
 import { LaunchNoticeStore } from './launch-notice-store';
 
-/** Shows the notice as a dialog on the root navigator; closing it without "OK" also accepts. */
-export function showLaunchNoticeDialog(
+/**
+ * Shows the notice as a dialog on the root navigator; closing it without "OK"
+ * also accepts. The dialog's code (with its HTML sanitiser) is fetched only
+ * when the notice is due, so returning users never load it; a failed fetch
+ * reaches the uncaught-error handling and the notice comes again next start.
+ */
+export async function showLaunchNoticeDialog(
   navigator: NavigatorController,
   notice: LaunchNotice,
   controller: LaunchNoticeController,
-): void {
+): Promise<void> {
+  const { LaunchNoticeDialog } = await import('./launch-notice-dialog');
   const { result } = navigator.showDialog<boolean>(
     (modal) => <LaunchNoticeDialog notice={notice} modal={modal} />,
     { barrierDismissible: false },
@@ -28,7 +33,7 @@ function LaunchNoticeListener({ navigator }: { navigator: NavigatorController })
     const onState = (state: LaunchNoticeState) => {
       if (!(state instanceof LaunchNoticeVisible) || shownFor.current === controller) return;
       shownFor.current = controller;
-      showLaunchNoticeDialog(navigator, state.notice, controller);
+      void showLaunchNoticeDialog(navigator, state.notice, controller);
     };
     onState(controller.state);
     return controller.subscribe(onState);
