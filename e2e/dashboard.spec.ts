@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { galleryRoute, openApp, topPage } from './support/app';
+import { swipe } from './support/touch-driver';
 
 test.describe('dashboard', () => {
   test('shows the app bar with title, drawer and About buttons, and the square gallery tile', async ({ page }) => {
@@ -97,5 +98,19 @@ test.describe('dashboard', () => {
     const header = page.locator('header .MuiAppBar-root');
     await first.evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => header.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
+  });
+
+  test('a swipe from the screen edge opens the drawer; a tap at the edge still hits the menu button', async ({ page }) => {
+    await openApp(page);
+    // A person swipes once the page is up, not in its first milliseconds.
+    await page.waitForTimeout(300);
+    await swipe(page, 4, 240, 500);
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await page.touchscreen.tap(380, 400); // beside the drawer
+    await expect(drawer).toBeHidden();
+    const menu = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    await page.touchscreen.tap(menu.x + 4, menu.y + menu.height / 2);
+    await expect(drawer).toBeVisible();
   });
 });

@@ -121,7 +121,7 @@ export function AppFrame({ page, onOpenDrawer }: { page: DashboardPageConfig; on
     <Box
       ref={controller.attach}
       data-testid="dashboard-scroll"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', touchAction: 'pan-y' }}
     >
       <DashboardHeader page={page} scrolledUnder={scrolledUnder} toolbarRef={toolbar} onOpenDrawer={onOpenDrawer} />
       <DashboardTileGrid tiles={tiles} columnCount={page.columnCount} />

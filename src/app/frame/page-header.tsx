@@ -22,9 +22,10 @@ export function openAboutPage(navigator: NavigatorController): void {
 
 function AboutAction() {
   const navigator = useNavigator();
+  const theme = useTheme();
   return (
     <IconButton aria-label="About" onClick={() => openAboutPage(navigator)} sx={{ p: 1, color: 'inherit' }}>
-      <InfoOutlined sx={{ fontSize: 24 }} />
+      <InfoOutlined sx={{ fontSize: theme.app.primaryIconTheme.size }} />
     </IconButton>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useProvided } from '../../platform/provider';
 import { AppConfig, AppIdentityHolder } from '../app-config';
 import { showIfPageFlag } from '../common/show-if-page-flag';
@@ -17,16 +17,17 @@ export function PageScaffold({ page, body }: { page: PageDescription; body: (ope
   const theme = page.pageTheme ?? config.theme;
   const hasDrawer = page.navigationStyle === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   useEffect(() => AppIdentityHolder.instance.afterFrame());
   return (
     <section aria-label={page.typeLabel} style={{ position: 'absolute', inset: 0 }}>
       <PageThemeScope theme={theme}>
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {body(hasDrawer ? () => setDrawerOpen(true) : undefined)}
+            {body(hasDrawer ? openDrawer : undefined)}
           </Box>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
-          {hasDrawer && <PageDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+          {hasDrawer && <PageDrawer open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
         </Box>
       </PageThemeScope>
     </section>

@@ -78,10 +78,12 @@ function PageLayer({
   );
 }
 
+// With reduced motion the transitions take a millisecond: they still end, so
+// covered pages are hidden as usual.
 const keyframes = `
 @keyframes tv-page-enter { from { transform: translateY(8%); opacity: 0; } to { transform: none; opacity: 1; } }
 @keyframes tv-page-exit { from { transform: none; opacity: 1; } to { transform: translateY(8%); opacity: 0; } }
-@media (prefers-reduced-motion: reduce) { [data-route] { animation: none !important; } }
+@media (prefers-reduced-motion: reduce) { [data-route] { animation-duration: 1ms !important; } }
 `;
 
 /** Renders the stack: every page stays mounted while covered; dialogs lie above. */
