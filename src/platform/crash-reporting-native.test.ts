@@ -3,6 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { crashReportingOptions } from '../services/crash/crash-options';
 import { recordingCrashTransport, type RecordedCrashEvent } from './crash-recording-transport';
 import { SentryCrashReporter } from './crash-reporting';
+import { testCrashConfig } from '../services/crash/test-crash-config';
 
 // The Capacitor SDK's road, run in the web view (its native side falls back
 // to the JS SDK): the sibling start completes the start, and the Capacitor
@@ -13,13 +14,7 @@ it('starts through the Capacitor SDK and reports with the activity tag', async (
     native: true,
     transport: recordingCrashTransport((event) => events.push(event)),
   });
-  const config = {
-    packageName: 'com.example.gallery',
-    appVersion: '1.5.5',
-    versionCode: 5286,
-    builderVersion: '2.50.1',
-    crashReporting: { userId: '482913', dsn: 'https://publickey@sentry.invalid/1' },
-  };
+  const config = testCrashConfig;
   let clientAtRunner: unknown;
   await reporter.start(
     (options) => crashReportingOptions(options, config),

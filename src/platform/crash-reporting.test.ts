@@ -4,14 +4,9 @@ import { configureCrashScope, crashReportingOptions } from '../services/crash/cr
 import { recordingCrashTransport, type RecordedCrashEvent } from './crash-recording-transport';
 import { SentryCrashReporter } from './crash-reporting';
 import { PageRoute } from './navigator/navigator';
+import { testCrashConfig } from '../services/crash/test-crash-config';
 
-const config = {
-  packageName: 'com.example.gallery',
-  appVersion: '1.5.5',
-  versionCode: 5286,
-  builderVersion: '2.50.1',
-  crashReporting: { userId: '482913', dsn: 'https://publickey@sentry.invalid/1' },
-};
+const config = testCrashConfig;
 
 // One SDK start for the file: the SDK is process-wide.
 const events: RecordedCrashEvent[] = [];

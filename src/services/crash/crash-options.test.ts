@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashReportingOptions } from '../../platform';
-import {
-  addActivityTag,
-  configureCrashScope,
-  crashReportingOptions,
-  releaseText,
-  type CrashReportingAppFields,
-} from './crash-options';
+import { addActivityTag, configureCrashScope, crashReportingOptions, releaseText } from './crash-options';
+import { testCrashConfig } from './test-crash-config';
 
-const config: CrashReportingAppFields = {
-  packageName: 'com.example.gallery',
-  appVersion: '1.5.5',
-  versionCode: 5286,
-  builderVersion: '2.50.1',
-  crashReporting: { userId: '482913', dsn: 'https://key@sentry.invalid/1' },
-};
+const config = testCrashConfig;
 
 describe('addActivityTag', () => {
   it.each([
@@ -52,7 +41,7 @@ describe('crash-reporting options and scope', () => {
     crashReportingOptions(options, config);
     expect(Object.keys(options)).toEqual(['dsn', 'release', 'beforeSend', 'sampleRate']);
     expect(options).toEqual({
-      dsn: 'https://key@sentry.invalid/1',
+      dsn: 'https://publickey@sentry.invalid/1',
       release: 'com.example.gallery+1.5.5+5286@2.50.1',
       beforeSend: addActivityTag,
       sampleRate: 0.1,

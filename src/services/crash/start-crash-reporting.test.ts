@@ -2,14 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getPlatform, overridePlatform } from '../../platform';
 import { ConsoleCrashReporter } from '../../platform/crash-console';
 import { startCrashReporting } from './start-crash-reporting';
+import { testCrashConfig } from './test-crash-config';
 
-const config = {
-  packageName: 'com.example.gallery',
-  appVersion: '1.5.5',
-  versionCode: 5286,
-  builderVersion: '2.50.1',
-  crashReporting: { userId: '482913', dsn: 'https://key@sentry.invalid/1' },
-};
+const config = testCrashConfig;
 
 describe('startCrashReporting', () => {
   const original = getPlatform().crash;
