@@ -36,15 +36,20 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const baseConfig = () => ({ root, configFile: false as const, logLevel: 'silent' as const, plugins: [thumbnailsPlugin()] });
 
+/** Builds the fixture app and runs its entry, which puts both maps on globalThis. */
+async function buildFixture(): Promise<Rolldown.RolldownOutput> {
+  const output = (await build({
+    ...baseConfig(),
+    build: { write: false, rollupOptions: { input: join(root, 'entry.js') } },
+  })) as Rolldown.RolldownOutput;
+  const chunk = output.output.find((o): o is Rolldown.OutputChunk => o.type === 'chunk')!;
+  await import(`data:text/javascript,${encodeURIComponent(chunk.code)}`);
+  return output;
+}
+
 describe('gallery thumbnails plugin', () => {
   it('emits a square WebP asset per picture in a build and maps each asset path to it', async () => {
-    const output = (await build({
-      ...baseConfig(),
-      build: { write: false, rollupOptions: { input: join(root, 'entry.js') } },
-    })) as Rolldown.RolldownOutput;
-
-    const chunk = output.output.find((o): o is Rolldown.OutputChunk => o.type === 'chunk')!;
-    await import(`data:text/javascript,${encodeURIComponent(chunk.code)}`);
+    const output = await buildFixture();
     const map = (globalThis as unknown as { thumbnails: Record<string, { src: string; width: number; height: number }> })
       .thumbnails;
     expect(Object.keys(map).sort()).toEqual(pictures.map((p) => key(p.file)));
@@ -60,13 +65,7 @@ describe('gallery thumbnails plugin', () => {
   });
 
   it('emits a full-size WebP cover for each PNG picture only', async () => {
-    const output = (await build({
-      ...baseConfig(),
-      build: { write: false, rollupOptions: { input: join(root, 'entry.js') } },
-    })) as Rolldown.RolldownOutput;
-
-    const chunk = output.output.find((o): o is Rolldown.OutputChunk => o.type === 'chunk')!;
-    await import(`data:text/javascript,${encodeURIComponent(chunk.code)}`);
+    const output = await buildFixture();
     const covers = (globalThis as unknown as { covers: Record<string, { src: string; width: number; height: number }> }).covers;
     expect(Object.keys(covers)).toEqual([key('file_2.png')]);
     const cover = covers[key('file_2.png')];
