@@ -152,4 +152,6 @@ test('a tap opens the viewer at that picture; back returns to the grid where it 
   await expect(page.locator(gallery)).toBeVisible();
   expect(await scrollTop(page)).toBe(900);
   await expect(page.locator(cells)).toHaveCount(43);
+  // Leaving the viewer runs the gate for the gallery page as well.
+  await expect.poll(() => galleryNavigations(page)).toBe(before + 2);
 });
