@@ -40,8 +40,7 @@ test.describe('dashboard', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
     await expect(gallery.getByRole('heading', { name: 'Tarnvello' })).toBeVisible();
     await expect(gallery.getByRole('button', { name: 'About' })).toBeVisible();
-    const bg = await gallery.evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
-    expect(bg).toBe('rgb(248, 223, 186)');
+    await expect(gallery.locator(':scope > div').first()).toHaveCSS('background-color', 'rgb(248, 223, 186)');
     await gallery.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   });
