@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tools/chromium.mjs';
+import { chromiumFlags, findChromium } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4180);
 
@@ -18,14 +18,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumFlags,
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

@@ -22,7 +22,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { chromiumFlags, findChromium } from './chromium.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -54,12 +54,7 @@ const only = arg('profile', undefined);
 const PROFILES = ALL_PROFILES.filter((p) => !only || p.name === only);
 const CHROME_FLAGS = [
   '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromiumFlags,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 const NOTICE_ACCEPTED = { key: 'CapacitorStorage.launchNoticeShown', value: 'true' };

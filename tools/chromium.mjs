@@ -5,6 +5,16 @@ import { existsSync } from 'node:fs';
 
 const candidates = ['chromium', 'chromium-browser'];
 
+/** Flags for every Chromium the tests and benchmarks start: nothing reaches out to the network. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
