@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: {
       'virtual:platform-flavour': here(
-        mode === 'e2e' ? './src/platform/flavour-e2e.ts' : './src/platform/flavour-production.ts',
+        mode === 'e2e' ? './src/app/flavours/e2e.ts' : './src/app/flavours/production.ts',
       ),
     },
   },

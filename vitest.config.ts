@@ -8,7 +8,7 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig({
   plugins: [react(), thumbnailsPlugin()],
   resolve: {
-    alias: { 'virtual:platform-flavour': here('./src/platform/flavour-test.ts') },
+    alias: { 'virtual:platform-flavour': here('./src/app/flavours/test.ts') },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],

@@ -1,6 +1,6 @@
-import { settings } from './settings';
-import { AppConfig, AppIdentityRecord, CrashReportingConfig, GeneratorTriple } from './app-config';
-import * as description from './description/app-description';
+import { settings } from '../description/settings';
+import { AppConfig, AppIdentityRecord, CrashReportingConfig, GeneratorTriple } from '../description/app-config';
+import * as description from './generated/app-description';
 
 /** Copies the generated description into the configuration record, once. */
 export function buildAppConfig(): AppConfig {

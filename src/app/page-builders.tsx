@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useProvided } from '../platform/provider';
-import { AppConfig } from './app-config';
-import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from './description/records';
-import { aboutRoute, dashboardRoute, galleryRoute } from './description/routes';
-import { ContentPageFrame } from './frame/content-page-frame';
-import { DashboardPage } from './frame/dashboard-page';
-import { ScrollController } from '../platform/scroll-controller';
+import { useProvided } from '../platform/state/provider';
+import { AppConfig } from '../description/app-config';
+import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from '../description/records';
+import { aboutRoute, dashboardRoute, galleryRoute } from '../description/routes';
+import { ContentPageFrame } from '../frame/content-page-frame';
+import { DashboardPage } from '../frame/dashboard-page';
+import { ScrollController } from '../platform/ui/scroll-controller';
 
 // The gallery and about screens are not on the start path: their code comes
 // in its own chunks, fetched while idle after start (prefetchPageScreens).

@@ -1,5 +1,5 @@
 import { getPlatform, type PreferencesStore } from '../platform';
-import type { ValueRecord } from './common/value-equality';
+import type { ValueRecord } from '../platform/state/value-equality';
 
 export class DefaultSettings implements ValueRecord {
   constructor(

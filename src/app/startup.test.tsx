@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { overridePlatform } from '../platform';
-import { ConsoleCrashReporter } from '../platform/crash-console';
-import { debugPrint, setDebugPrint } from '../platform/log';
-import { AnalyticsHub } from './analytics-hub';
-import { AppIdentityHolder } from './app-config';
+import { ConsoleCrashReporter } from '../platform/crash/fake';
+import { debugPrint, setDebugPrint } from '../platform/runtime/log';
+import { AnalyticsHub } from '../services/analytics/analytics-hub';
+import { AppIdentityHolder } from '../description/app-config';
 
 const services = vi.hoisted(() => ({ result: Promise.resolve() as Promise<void> }));
 vi.mock('../services/ads/start-services', () => ({ startServices: () => services.result }));

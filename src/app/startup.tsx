@@ -1,18 +1,18 @@
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { getPlatform } from '../platform';
-import { runGuarded } from '../platform/guarded-zone';
-import { setDebugPrint } from '../platform/log';
+import { runGuarded } from '../platform/runtime/guarded-zone';
+import { setDebugPrint } from '../platform/runtime/log';
 import { startServices } from '../services/ads/start-services';
 import { startAnalytics } from '../services/analytics/start-analytics';
 import { onFirebaseStartFailed, onFirebaseStarted } from '../services/analytics/firebase-analytics';
 import { startCrashReporting } from '../services/crash/start-crash-reporting';
 import { LaunchNoticeHost } from '../screens/notice/launch-notice-host';
 import { AppRoot, extraNavigatorObservers, setContentWrapper } from './app-root';
-import { launchNotice } from './description/app-description';
-import type { AppConfig } from './app-config';
+import { launchNotice } from './generated/app-description';
+import type { AppConfig } from '../description/app-config';
 import { buildAppConfig } from './build-app-config';
-import { reportError, stackOf } from './report-error';
+import { reportError, stackOf } from '../services/crash/report-error';
 import { StartupState } from './startup-state';
 
 // The start, in order: configuration, guarded zone, crash reporting, the

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../description/app-config';
 import { buildAppConfig } from '../../app/build-app-config';
-import { aboutPage } from '../../app/description/app-description';
-import { Provide } from '../../platform/provider';
+import { aboutPage } from '../../app/generated/app-description';
+import { Provide } from '../../platform/state/provider';
 import { AboutPage, versionLine } from './about-page';
 
 describe('AboutPage', () => {

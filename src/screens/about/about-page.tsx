@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useProvided } from '../../platform/provider';
-import { AppConfig } from '../../app/app-config';
-import type { AboutPageConfig } from '../../app/description/records';
+import { useProvided } from '../../platform/state/provider';
+import { AppConfig } from '../../description/app-config';
+import type { AboutPageConfig } from '../../description/records';
 import { openDeveloperPage } from './developer-page';
 
 /** "VERSION <builder version> / <app version>": the builder's version comes first. */

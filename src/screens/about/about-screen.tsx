@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { ContentPageFrame } from '../../app/frame/content-page-frame';
-import type { AboutPageConfig } from '../../app/description/records';
-import type { ScrollController } from '../../platform/scroll-controller';
+import { ContentPageFrame } from '../../frame/content-page-frame';
+import type { AboutPageConfig } from '../../description/records';
+import type { ScrollController } from '../../platform/ui/scroll-controller';
 import { AboutPage } from './about-page';
 
 /** The about page in its frame: a full-height scroll view whose body is at least as tall as the view. */

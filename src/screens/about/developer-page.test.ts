@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overridePlatform } from '../../platform';
-import { RecordingUrlLauncher } from '../../platform/url-launcher';
-import { reportError } from '../../app/report-error';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/capacitor';
+import { reportError } from '../../services/crash/report-error';
 import { maskDeveloperAddress, openDeveloperPage } from './developer-page';
 
 const identifier = '0123456789abcdef0123456789abcdef';

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/common/value-equality';
+import type { ValueRecord } from '../../platform/state/value-equality';
 
 /** A request to a content source; it carries nothing. */
 export class ContentSourceRequest implements ValueRecord {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GalleryPicture, PictureCollection } from '../../app/description/records';
-import { settings } from '../../app/settings';
+import { GalleryPicture, PictureCollection } from '../../description/records';
+import { settings } from '../../description/settings';
 import { overridePlatform, SocketError, TimeoutError } from '../../platform';
-import { exampleAddress, FakeConnectivity } from '../../platform/connectivity-fake';
-import { setDebugPrint } from '../../platform/log';
+import { exampleAddress, FakeConnectivity } from '../../platform/connectivity/fake';
+import { setDebugPrint } from '../../platform/runtime/log';
 import { ContentSourceRequest, ContentSourceResponse, type ContentSource } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';

@@ -1,8 +1,8 @@
-import type { GalleryPicture } from '../../app/description/records';
-import { settings } from '../../app/settings';
+import type { GalleryPicture } from '../../description/records';
+import { settings } from '../../description/settings';
 import { getPlatform, SocketError, TimeoutError, type ConnectivityResult, type InternetAddress } from '../../platform';
-import { debugPrint } from '../../platform/log';
-import { StateHolder } from '../../platform/state-holder';
+import { debugPrint } from '../../platform/runtime/log';
+import { StateHolder } from '../../platform/state/state-holder';
 import { ContentSourceRequest, type ContentSource } from './content-source';
 import {
   GalleryConnectionRestored,

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { AnalyticsHub } from '../../app/analytics-hub';
-import { GridTileStyle, type GalleryPageConfig, type GalleryPicture } from '../../app/description/records';
-import { runNavigationInterceptors } from '../../app/navigation-gate';
+import { AnalyticsHub } from '../../services/analytics/analytics-hub';
+import { GridTileStyle, type GalleryPageConfig, type GalleryPicture } from '../../description/records';
+import { runNavigationInterceptors } from '../../services/navigation/navigation-gate';
 import { PageRoute, useNavigator } from '../../platform/navigator';
-import type { ScrollController } from '../../platform/scroll-controller';
+import type { ScrollController } from '../../platform/ui/scroll-controller';
 import { PullToRefresh } from '../../platform/ui/pull-to-refresh';
 import { GalleryTile } from './gallery-tile';
 import { PageController } from './page-controller';

@@ -1,4 +1,4 @@
-import type { GalleryPicture, PictureCollection } from '../../app/description/records';
+import type { GalleryPicture, PictureCollection } from '../../description/records';
 import { ContentSourceResponse, type ContentSource, type ContentSourceRequest } from './content-source';
 
 /** Hands out the gallery page's pictures, which ship with the app. */

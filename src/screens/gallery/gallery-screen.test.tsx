@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsHub } from '../../app/analytics-hub';
-import { GalleryPageConfig, GalleryPicture, type PictureCollection } from '../../app/description/records';
-import { testGalleryPage } from '../../app/description/test-pages';
+import { AnalyticsHub } from '../../services/analytics/analytics-hub';
+import { GalleryPageConfig, GalleryPicture, type PictureCollection } from '../../description/records';
+import { testGalleryPage } from '../../test-support/test-pages';
 import { overridePlatform, SocketError } from '../../platform';
-import { exampleAddress, FakeConnectivity } from '../../platform/connectivity-fake';
+import { exampleAddress, FakeConnectivity } from '../../platform/connectivity/fake';
 import { NavigatorController, NavigatorView } from '../../platform/navigator';
 import { SnackBarHost } from '../../platform/ui/snack-bar';
 import { GalleryCubit } from './gallery-cubit';
@@ -27,7 +27,7 @@ vi.mock('./gallery-repository', () => ({
 }));
 
 // The page frame needs the whole app configuration; its own tests cover it.
-vi.mock('../../app/frame/content-page-frame', () => ({
+vi.mock('../../frame/content-page-frame', () => ({
   ContentPageFrame: ({ children }: { children: ReactNode }) => <section aria-label="Gallery page">{children}</section>,
 }));
 

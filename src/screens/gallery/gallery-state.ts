@@ -1,5 +1,5 @@
-import type { ValueRecord } from '../../app/common/value-equality';
-import type { GalleryPicture } from '../../app/description/records';
+import type { ValueRecord } from '../../platform/state/value-equality';
+import type { GalleryPicture } from '../../description/records';
 
 type Pictures = readonly GalleryPicture[];
 

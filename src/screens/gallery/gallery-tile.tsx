@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { CircularProgress } from '@mui/material';
 import { useCallback, useState } from 'react';
-import type { GalleryPicture } from '../../app/description/records';
+import type { GalleryPicture } from '../../description/records';
 import { heroTagAttribute } from './photo-viewer-props';
 import { thumbnailFor } from './thumbnails';
 

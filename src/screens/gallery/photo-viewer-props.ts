@@ -1,4 +1,4 @@
-import type { GalleryPageConfig, GalleryPicture } from '../../app/description/records';
+import type { GalleryPageConfig, GalleryPicture } from '../../description/records';
 import type { PageController } from './page-controller';
 
 /** What the grid hands the viewer when a cell is tapped. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryPicture } from '../../app/description/records';
+import { GalleryPicture } from '../../description/records';
 import { thumbnailFor } from './thumbnails';
 
 const folder = 'downloaded_assets/photogallery_1680504733_5bbda38be4';

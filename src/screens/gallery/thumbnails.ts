@@ -1,5 +1,5 @@
 import thumbnails from 'virtual:gallery-thumbnails';
-import type { GalleryPicture } from '../../app/description/records';
+import type { GalleryPicture } from '../../description/records';
 
 export interface Thumbnail {
   src: string;

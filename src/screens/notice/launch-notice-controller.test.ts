@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/preferences';
-import { LaunchNotice } from '../../app/description/records';
+import { MemoryPreferencesStore } from '../../platform/preferences/capacitor';
+import { LaunchNotice } from '../../description/records';
 import {
   LaunchNoticeController,
   LaunchNoticeHidden,

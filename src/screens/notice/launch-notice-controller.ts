@@ -1,6 +1,6 @@
-import type { ValueRecord } from '../../app/common/value-equality';
-import { StateHolder } from '../../platform/state-holder';
-import type { LaunchNotice } from '../../app/description/records';
+import type { ValueRecord } from '../../platform/state/value-equality';
+import { StateHolder } from '../../platform/state/state-holder';
+import type { LaunchNotice } from '../../description/records';
 import type { LaunchNoticeStore } from './launch-notice-store';
 
 /** The check of the stored flag has not finished yet. */

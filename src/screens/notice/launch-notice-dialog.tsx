@@ -1,10 +1,10 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useMemo, type MouseEvent } from 'react';
 import type { ModalProps } from '../../platform/navigator';
-import { useLookup } from '../../platform/provider';
-import type { LaunchNotice } from '../../app/description/records';
+import { useLookup } from '../../platform/state/provider';
+import type { LaunchNotice } from '../../description/records';
 import { getPlatform } from '../../platform';
-import { isWebAddress } from '../../platform/url-launcher';
+import { isWebAddress } from '../../platform/url-launcher/capacitor';
 import { decodeLaunchNoticeBody, renderLaunchNoticeHtml } from './launch-notice-body';
 import { LaunchNoticeController } from './launch-notice-controller';
 

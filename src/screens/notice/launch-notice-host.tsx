@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { NavigatorController } from '../../platform/navigator';
-import { Provide, useProvided } from '../../platform/provider';
-import type { LaunchNotice } from '../../app/description/records';
+import { Provide, useProvided } from '../../platform/state/provider';
+import type { LaunchNotice } from '../../description/records';
 import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
 import { LaunchNoticeStore } from './launch-notice-store';
 

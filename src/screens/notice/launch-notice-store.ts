@@ -1,4 +1,4 @@
-import { readPreferenceBool, writePreferenceBool } from '../../app/common/preferences';
+import { readPreferenceBool, writePreferenceBool } from '../../platform/preferences/typed';
 import { getPlatform, type PreferencesStore } from '../../platform';
 
 const shownKey = 'launchNoticeShown';

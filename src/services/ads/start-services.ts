@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/app-config';
+import type { AppConfig } from '../../description/app-config';
 
 /**
  * Starts the ad network and the reporting service before the first screen.

@@ -1,6 +1,6 @@
 import { getPlatform, type AnalyticsStatus } from '../../platform';
-import { AnalyticsHub, type Continuation } from '../../app/analytics-hub';
-import type { PageDescription } from '../../app/description/records';
+import { AnalyticsHub, type Continuation } from './analytics-hub';
+import type { PageDescription } from '../../description/records';
 
 /** Logs one analytics event; nobody waits for or looks at the status. */
 export function logAnalyticsEvent(name: string, parameters: Record<string, string>): Promise<AnalyticsStatus> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsHub, type NavigationReceiver } from '../../app/analytics-hub';
+import { AnalyticsHub, type NavigationReceiver } from './analytics-hub';
 import { getPlatform, overridePlatform } from '../../platform';
-import { addDevLogSink } from '../../platform/log';
-import { MemoryPreferencesStore } from '../../platform/preferences';
+import { addDevLogSink } from '../../platform/runtime/log';
+import { MemoryPreferencesStore } from '../../platform/preferences/capacitor';
 import { FirebaseAnalyticsReceiver, onFirebaseStarted, onFirebaseStartFailed } from './firebase-analytics';
 
 describe('Firebase analytics receiver', () => {

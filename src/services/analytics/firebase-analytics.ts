@@ -1,7 +1,7 @@
-import { AnalyticsHub, type NavigationReceiver } from '../../app/analytics-hub';
-import { readPreferenceBool } from '../../app/common/preferences';
+import { AnalyticsHub, type NavigationReceiver } from './analytics-hub';
+import { readPreferenceBool } from '../../platform/preferences/typed';
 import { getPlatform } from '../../platform';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/runtime/log';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

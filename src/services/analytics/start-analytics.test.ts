@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform, overridePlatform, type RuntimePlatform } from '../../platform';
-import { RecordingAnalyticsAgent } from '../../platform/analytics-agent';
+import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/web';
 import { startAnalytics } from './start-analytics';
 
 const config = {

@@ -1,5 +1,5 @@
 import { getPlatform } from '../../platform';
-import { print } from '../../platform/log';
+import { print } from '../../platform/runtime/log';
 import { logAnalyticsEvent } from './analytics-events';
 
 /** The fields of the app configuration that the analytics start reads. */

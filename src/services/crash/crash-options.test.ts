@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashReportingOptions } from '../../platform';
 import { addActivityTag, configureCrashScope, crashReportingOptions, releaseText } from './crash-options';
-import { testCrashConfig } from './test-crash-config';
+import { testCrashConfig } from '../../test-support/crash-config';
 
 const config = testCrashConfig;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getPlatform, overridePlatform } from '../../platform';
-import { ConsoleCrashReporter } from '../../platform/crash-console';
+import { ConsoleCrashReporter } from '../../platform/crash/fake';
 import { startCrashReporting } from './start-crash-reporting';
-import { testCrashConfig } from './test-crash-config';
+import { testCrashConfig } from '../../test-support/crash-config';
 
 const config = testCrashConfig;
 

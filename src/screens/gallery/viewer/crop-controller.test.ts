@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketError, type AssetBundle } from '../../../platform/definitions';
-import { setDebugPrint } from '../../../platform/log';
-import { MemoryTemporaryFiles } from '../../../platform/temporary-files';
+import { setDebugPrint } from '../../../platform/runtime/log';
+import { MemoryTemporaryFiles } from '../../../platform/files/capacitor';
 import {
   CropBusy,
   CropController,

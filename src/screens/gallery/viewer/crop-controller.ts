@@ -1,7 +1,7 @@
-import type { ValueRecord } from '../../../app/common/value-equality';
+import type { ValueRecord } from '../../../platform/state/value-equality';
 import { SocketError, type AssetBundle, type TemporaryFiles } from '../../../platform/definitions';
-import { debugPrint } from '../../../platform/log';
-import { StateHolder } from '../../../platform/state-holder';
+import { debugPrint } from '../../../platform/runtime/log';
+import { StateHolder } from '../../../platform/state/state-holder';
 
 export const noConnectionMessage = 'Could not download the wallpaper. Please, check the internet connection.';
 export const cropFailedMessage = 'An error has occurred while trying to set wallpaper.';

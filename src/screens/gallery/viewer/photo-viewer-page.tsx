@@ -2,12 +2,12 @@ import { ArrowBackIos, Close, Crop, Share, Wallpaper, ZoomOutMap } from '@mui/ic
 import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { showIfPageFlag } from '../../../app/common/show-if-page-flag';
+import { showIfPageFlag } from '../../../frame/show-if-page-flag';
 import { getPlatform } from '../../../platform';
 import type { ShareOrigin } from '../../../platform/definitions';
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
-import { Provide, useProvided } from '../../../platform/provider';
-import { ValueHolder, useHolderState } from '../../../platform/state-holder';
+import { Provide, useProvided } from '../../../platform/state/provider';
+import { ValueHolder, useHolderState } from '../../../platform/state/state-holder';
 import { useSnackBar } from '../../../platform/ui/snack-bar';
 import { heroTagAttribute, type PhotoViewerPageProps } from '../photo-viewer-props';
 import {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GalleryPicture } from '../../../app/description/records';
-import { setDebugPrint } from '../../../platform/log';
+import { GalleryPicture } from '../../../description/records';
+import { setDebugPrint } from '../../../platform/runtime/log';
 import { ModalRoute, NavigatorController, PageRoute } from '../../../platform/navigator';
-import { RecordingShareSheet } from '../../../platform/share-sheet';
-import { MemoryTemporaryFiles } from '../../../platform/temporary-files';
+import { RecordingShareSheet } from '../../../platform/share/capacitor';
+import { MemoryTemporaryFiles } from '../../../platform/files/capacitor';
 import { PageController } from '../page-controller';
 import { sharePicture, sharedFileName, sharedPageIndex, type ShareDependencies } from './share-picture';
 

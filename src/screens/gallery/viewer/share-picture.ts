@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { GalleryPicture } from '../../../app/description/records';
+import type { GalleryPicture } from '../../../description/records';
 import type { AssetBundle, ShareOrigin, ShareSheet, TemporaryFiles } from '../../../platform/definitions';
-import { debugPrint } from '../../../platform/log';
+import { debugPrint } from '../../../platform/runtime/log';
 import type { ModalProps, NavigatorController } from '../../../platform/navigator';
 import type { PageController } from '../page-controller';
 

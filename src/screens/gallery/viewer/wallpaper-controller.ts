@@ -1,8 +1,8 @@
-import { enumText } from '../../../app/description/records';
-import type { ValueRecord } from '../../../app/common/value-equality';
+import { enumText } from '../../../description/records';
+import type { ValueRecord } from '../../../platform/state/value-equality';
 import type { WallpaperChannel } from '../../../platform/definitions';
-import { debugPrint } from '../../../platform/log';
-import { StateHolder } from '../../../platform/state-holder';
+import { debugPrint } from '../../../platform/runtime/log';
+import { StateHolder } from '../../../platform/state/state-holder';
 import type { SavedFile } from './crop-controller';
 
 export enum WallpaperLocation {

@@ -1,7 +1,7 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import './zoom-pager.css';
-import type { StateHolder } from '../../../platform/state-holder';
+import type { StateHolder } from '../../../platform/state/state-holder';
 import { ScaleState, levelOf, nextScaleState, scaleStateOf, zoomScales, type ZoomScales } from './scale-state';
 
 // Tuning of the pager and the zoom view.

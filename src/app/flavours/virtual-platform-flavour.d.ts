@@ -1,0 +1,3 @@
+declare module 'virtual:platform-flavour' {
+  export function createPlatform(): import('../../platform/index').Platform;
+}

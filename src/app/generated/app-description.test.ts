@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { valueEquals } from '../../platform/state/value-equality';
+import { buildAppConfig } from '../build-app-config';
+import { dashboardTileViews } from '../../frame/dashboard-page';
+import { AboutPageConfig, DashboardPageConfig, DrawerDivider, DrawerLink, GalleryPageConfig, GalleryPicture } from '../../description/records';
+import { aboutPage, dashboardPage, dashboardPageTheme, galleryPage, galleryPageTheme, pictureFromRow } from './app-description';
+import { pageForRoute } from '../page-builders';
+
+describe('generated description', () => {
+  const config = buildAppConfig();
+
+  it('lists the pages gallery, dashboard, about and the drawer dashboard before gallery', () => {
+    expect(config.pages.map((e) => e.page.kindName)).toEqual(['gallery_activity', 'dashboard_activity', 'about_activity']);
+    const links = config.drawer.entries.filter((e): e is DrawerLink => e instanceof DrawerLink);
+    expect(links.map((l) => l.page.kindName)).toEqual(['dashboard_activity', 'gallery_activity']);
+    expect(config.drawer.entries[1]).toBeInstanceOf(DrawerDivider);
+    expect(config.drawer.headerTitle).toBe('Header Title');
+  });
+
+  it('gives only the gallery keywords: photo, gallery, then each title twice', () => {
+    const gallery = galleryPage();
+    expect(gallery.keywords).toHaveLength(88);
+    expect(gallery.keywords.slice(0, 4)).toEqual(['photo', 'gallery', gallery.pictures.pictures[0].title, gallery.pictures.pictures[0].title]);
+    expect(dashboardPage().keywords).toEqual([]);
+    expect(aboutPage().keywords).toEqual([]);
+  });
+
+  it('names file after title and extension', () => {
+    expect(pictureFromRow({ file: 'file_1680505932769.png', title: 'oie_jpg (10)' }).fileName).toBe('oie_jpg (10).png');
+    expect(galleryPage().pictures.pictures[5].fileName).toBe('Karten-27.jpg');
+  });
+
+  it('builds the dashboard tile views once and shows the picture count', () => {
+    const page = dashboardPage();
+    const first = dashboardTileViews(page, config);
+    expect(dashboardTileViews(page, config)).toBe(first);
+    expect((first[0] as unknown as { itemCountText: string }).itemCountText).toBe('43');
+    expect(first[0].tileSize.columnSpan).toBe(2);
+  });
+
+  it('keeps the about page without theme, banner or interstitial', () => {
+    const about = aboutPage();
+    expect([about.pageTheme, about.showBanner, about.interstitialAllowed, about.navigationStyle]).toEqual([undefined, false, false, 'null']);
+  });
+
+  it('builds two page themes that are separate but equal in content', () => {
+    expect(dashboardPageTheme()).not.toBe(galleryPageTheme());
+    expect(dashboardPageTheme().app).toEqual(galleryPageTheme().app);
+    expect(config.theme.app.textTheme.h1.color).toBe('#000000');
+  });
+
+  it('compares pictures and pages by value', () => {
+    const a = new GalleryPicture('x.jpg', 't', '', 't.jpg');
+    expect(valueEquals(a, new GalleryPicture('x.jpg', 't', '', 't.jpg'))).toBe(true);
+    expect(a.equalityList()).toHaveLength(5);
+    expect(valueEquals(galleryPage(), galleryPage())).toBe(true);
+    expect(aboutPage().equalityList()).toHaveLength(32);
+    expect(dashboardPage().equalityList()).toHaveLength(33);
+    expect(galleryPage().equalityList()).toHaveLength(30);
+  });
+
+  it('fails a page builder whose record is of another kind', () => {
+    expect(pageForRoute(config, '/about', AboutPageConfig)).toBeInstanceOf(AboutPageConfig);
+    expect(() => pageForRoute(config, '/about', GalleryPageConfig)).toThrow(TypeError);
+    expect(() => pageForRoute(config, '/dashboard_1680504522_4daebc079b', DashboardPageConfig)).not.toThrow();
+  });
+});

@@ -1,0 +1,144 @@
+import { ButtonBase } from '@mui/material';
+import { useProvided } from '../platform/state/provider';
+import { useNavigator } from '../platform/navigator';
+import { AnalyticsHub } from '../services/analytics/analytics-hub';
+import { AppConfig } from '../description/app-config';
+import { FontAwesomeIcon } from './icons';
+import { pictureCoverUrl } from './picture-cover';
+import { TileSize, type Insets, type PageDescription } from '../description/records';
+import type { IconStyle, TextStyle } from './theme';
+import { navigateToPage } from '../services/navigation/navigation-gate';
+
+export interface CardShape {
+  radius: number;
+  borderWidth: number;
+  borderColor: string;
+}
+
+export type CardTextStyle = Omit<TextStyle, 'color'> & { color: string };
+
+/** The card through which a dashboard tile shows its page and opens it. */
+export class TileCard {
+  private static nextKey = 1;
+  readonly key: string;
+  readonly tileSize = new TileSize(2, 2.0);
+  readonly cardColor = '#B5DAEA';
+  readonly titleBoxColor = 'rgba(241, 247, 245, 0)';
+  readonly iconCodePoint = 62210;
+  readonly iconFontFamily = 'FontAwesome5_Solid';
+
+  constructor(
+    readonly iconStyle: IconStyle,
+    readonly backgroundPicture: string,
+    key: string | undefined,
+    readonly outerInset: Insets,
+    readonly shape: CardShape,
+    readonly countStyle: CardTextStyle | undefined,
+    readonly titleStyle: CardTextStyle | undefined,
+    readonly page: PageDescription,
+    readonly title: string,
+  ) {
+    this.key = key ?? `tile-card-${TileCard.nextKey++}`;
+  }
+}
+
+function cssText(style: CardTextStyle) {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: style.color,
+    lineHeight: 1.2,
+  };
+}
+
+export function TileCardView({ card }: { card: TileCard }) {
+  const config = useProvided(AppConfig);
+  const navigator = useNavigator();
+  const openTileCardPage = () => void navigateToPage(AnalyticsHub.instance, card.page, navigator);
+  const iconBox = (card.iconStyle.size ?? 30) + 5;
+  const inset = card.outerInset;
+  return (
+    <div
+      role="group"
+      style={{
+        // The outer inset is the card's margin inside its cell.
+        position: 'absolute',
+        top: inset.top,
+        right: inset.right,
+        bottom: inset.bottom,
+        left: inset.left,
+        borderRadius: card.shape.radius,
+        backgroundColor: card.cardColor,
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      <ButtonBase
+        onClick={openTileCardPage}
+        aria-label={card.title}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
+        style={{
+          backgroundImage: `url("${pictureCoverUrl(card.backgroundPicture)}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <div style={{ flex: 1, position: 'relative' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: '50%',
+              // Alignment (0, 0.2): a tenth of the height below the centre.
+              top: '60%',
+              transform: 'translate(-50%, -50%)',
+              minWidth: iconBox,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <FontAwesomeIcon
+              codePoint={card.iconCodePoint}
+              size={card.iconStyle.size}
+              color={card.iconStyle.color}
+              opacity={card.iconStyle.opacity}
+            />
+          </div>
+        </div>
+        <div
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            minHeight: 67,
+            backgroundColor: card.titleBoxColor,
+            padding: '8px 15px 15px 15px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span style={card.titleStyle ? cssText(card.titleStyle) : { font: 'inherit', fontSize: 20, color: '#000' }}>
+            {config.title}
+          </span>
+          <div style={{ height: 2.5 }} />
+        </div>
+      </ButtonBase>
+      {/* The border is drawn over the picture. */}
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: card.shape.radius,
+          border: `${card.shape.borderWidth}px solid ${card.shape.borderColor}`,
+          pointerEvents: 'none',
+          zIndex: 1,
+        }}
+      />
+    </div>
+  );
+}
+
+export { cssText as tileTextCss };

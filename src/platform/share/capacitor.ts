@@ -1,0 +1,55 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import type { ShareOrigin, ShareSheet, TemporaryFiles } from '../definitions';
+
+const mimeTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+
+export function mimeTypeOf(fileName: string): string {
+  const ext = fileName.split('.').pop()?.toLowerCase() ?? '';
+  return mimeTypes[ext] ?? 'application/octet-stream';
+}
+
+/**
+ * The phone's share sheet through @capacitor/share; on the web the Web Share
+ * API with the files themselves, when the browser can share files.
+ */
+export class SystemShareSheet implements ShareSheet {
+  constructor(private readonly files: TemporaryFiles) {}
+
+  async shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      // The plugin anchors the sheet itself; it takes no origin rectangle.
+      void origin;
+      await Share.share({ files: paths.map((p) => `file://${p}`) });
+      return;
+    }
+    const files = await Promise.all(
+      paths.map(async (path) => {
+        const name = path.split('/').pop() ?? path;
+        const bytes = await this.files.readFile(path);
+        return new File([bytes as BlobPart], name, { type: mimeTypeOf(name) });
+      }),
+    );
+    if (typeof navigator === 'undefined' || !navigator.share || !navigator.canShare?.({ files })) {
+      throw new Error('Sharing files is not supported here');
+    }
+    await navigator.share({ files });
+  }
+}
+
+/** Records what would be shared (unit tests). */
+export class RecordingShareSheet implements ShareSheet {
+  readonly shared: Array<{ paths: readonly string[]; origin?: ShareOrigin }> = [];
+  failWith: Error | null = null;
+
+  async shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void> {
+    this.shared.push({ paths: [...paths], origin });
+    if (this.failWith) throw this.failWith;
+  }
+}

@@ -1,3 +1,0 @@
-declare module 'virtual:platform-flavour' {
-  export function createPlatform(): import('./index').Platform;
-}

@@ -1,0 +1,13 @@
+import { getPlatform } from '../../platform';
+
+/**
+ * The one path by which the app's own code hands an error to crash
+ * reporting. A text hint becomes the report's "activity" tag. Prints nothing.
+ */
+export function reportError(error: unknown, stack?: string, hint?: string): Promise<void> {
+  return getPlatform().crash.captureException(error, { stack: stack ?? stackOf(error), hint });
+}
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
