@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, recorders, topPage } from './support/app';
+import { openApp, recorders, topPage, updateRecorder } from './support/app';
 
 async function openAbout(page: Page) {
   await openApp(page);
@@ -74,22 +74,20 @@ test.describe('about page', () => {
     const developerButton = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     // The address is never shown: learn it from a launch that works.
     await developerButton.click();
-    await expect.poll(async () => (await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched).toHaveLength(1);
-    const address = (await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched[0];
+    await expect.poll(async () => (await recorders(page, 'urlLauncher')).launched).toHaveLength(1);
+    const address = (await recorders(page, 'urlLauncher')).launched[0];
     const identifier = address.split('/').pop()!;
     expect(identifier).toMatch(/^[0-9a-f]{32}$/);
-    await page.evaluate(() => {
-      (window as unknown as { __tarnvello: { urlLauncher: { launchable: boolean } } }).__tarnvello.urlLauncher.launchable = false;
-    });
+    await updateRecorder(page, 'urlLauncher', { launchable: false });
     await developerButton.click();
     const messages = async () => {
-      const events = await recorders<Array<{ exception?: { values?: Array<{ value?: string }> } }>>(page, 'crashEvents');
+      const events = await recorders(page, 'crashEvents');
       return events.flatMap((e) => e.exception?.values?.map((v) => v.value) ?? []);
     };
     await expect.poll(messages).toContainEqual(expect.stringMatching(/^Could not launch https:\/\/[^/]+\/app\/\*\*\*$/));
     expect(JSON.stringify(await recorders(page, 'crashEvents'))).not.toContain(identifier);
     expect(lines.join('\n')).not.toContain(identifier);
-    expect((await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched).toEqual([address]);
+    expect((await recorders(page, 'urlLauncher')).launched).toEqual([address]);
     await expect(about).toBeVisible();
     await expect(about.getByText('VERSION 2.50.1 / 1.5.5')).toBeVisible();
   });

@@ -26,7 +26,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 /** How many navigations the gate let go on for the gallery page. */
 const galleryNavigations = async (page: Page) =>
-  (await recorders<{ events: Array<{ name: string; parameters: Record<string, string> }> }>(page, 'analytics')).events.filter(
+  (await recorders(page, 'analytics')).events.filter(
     (e) => e.name === 'v3-navigation' && e.parameters.to === 'GalleryPageConfig',
   ).length;
 

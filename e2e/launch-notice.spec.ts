@@ -50,7 +50,7 @@ test.describe('launch notice', () => {
     await page.mouse.click(200, 880);
     await expect(notice(page)).toBeVisible();
     await notice(page).getByRole('link', { name: partnerAddress }).click();
-    await expect.poll(async () => (await recorders<{ launched: string[] }>(page, 'urlLauncher')).launched).toEqual([partnerAddress]);
+    await expect.poll(async () => (await recorders(page, 'urlLauncher')).launched).toEqual([partnerAddress]);
     await expect(notice(page)).toBeVisible();
     expect(page.url()).not.toContain('google');
     expect(await storedFlag(page)).toBeNull();

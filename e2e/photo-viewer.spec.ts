@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { e2eScenarioKeys, useScenario } from './support/app';
 import { doubleTap, pinch, swipe, viewportCenter } from './support/touch-driver';
 import {
   openViewer,
@@ -101,7 +102,7 @@ test.describe('the photo viewer', () => {
 
 test.describe('the photo viewer on iOS', () => {
   test('has the zoom and share buttons but no set-as-wallpaper button', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('tarnvello.e2e.platform', 'ios'));
+    await useScenario(page, e2eScenarioKeys.platform, 'ios');
     await openViewer(page, 2);
     await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
     await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();

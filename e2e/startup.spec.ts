@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryRoute, openApp, recorders, topPage } from './support/app';
+import { e2eScenarioKeys, galleryRoute, openApp, recorders, topPage, useScenario } from './support/app';
 
-interface AnalyticsEvent {
-  name: string;
-  parameters: Record<string, string>;
-}
-interface CrashEvent {
-  tags?: Record<string, string>;
-  release?: string;
-  user?: { id?: string };
-  exception?: { values?: Array<{ value?: string }> };
-}
-
-const events = async (page: Page) => (await recorders<{ events: AnalyticsEvent[] }>(page, 'analytics')).events;
-const crashes = (page: Page) => recorders<CrashEvent[]>(page, 'crashEvents');
+const events = async (page: Page) => (await recorders(page, 'analytics')).events;
+const crashes = (page: Page) => recorders(page, 'crashEvents');
 
 test.describe('start-up, analytics and crash reporting', () => {
   test('sends v3-app-launch once per start with its three parameters', async ({ page }) => {
@@ -59,7 +48,7 @@ test.describe('start-up, analytics and crash reporting', () => {
   });
 
   test('a failing navigation is reported with its activity and the page still opens once', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('tarnvello.e2e.failIntercept', '1'));
+    await useScenario(page, e2eScenarioKeys.failIntercept, '1');
     await openApp(page);
     await page.getByRole('button', { name: 'Tarnvello' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
@@ -70,7 +59,7 @@ test.describe('start-up, analytics and crash reporting', () => {
   test('a failed Firebase start is logged and the dashboard shows as usual', async ({ page }) => {
     const debug: string[] = [];
     page.on('console', (m) => m.type() === 'debug' && debug.push(m.text()));
-    await page.addInitScript(() => localStorage.setItem('tarnvello.e2e.firebase', 'fail'));
+    await useScenario(page, e2eScenarioKeys.firebase, 'fail');
     await openApp(page);
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
     await expect.poll(() => debug.some((l) => l.includes('Firebase init(analytics) failed'))).toBe(true);

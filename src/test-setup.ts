@@ -1,4 +1,16 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { createPlatform } from './app/flavours/test';
+import { AppIdentityHolder } from './description/app-config';
+import { installPlatform } from './platform';
+import { AnalyticsHub } from './services/analytics/analytics-hub';
+import { FirebaseAnalyticsReceiver } from './services/analytics/firebase-analytics';
 
+// Every test starts on fresh in-memory layers and empty shared holders.
+beforeEach(() => {
+  installPlatform(createPlatform());
+  AnalyticsHub.resetForTests();
+  FirebaseAnalyticsReceiver.resetForTests();
+  AppIdentityHolder.resetForTests();
+});
 afterEach(() => cleanup());

@@ -6,14 +6,15 @@
 // a rerun on the same machine writes the same files byte for byte. Text is set
 // in the DejaVu fonts that fontconfig finds on the build machine.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const pictureDir = join(root, 'public/downloaded_assets/photogallery_1680504733_5bbda38be4');
-const listModule = join(root, 'src/app/description/gallery-pictures.ts');
+const { picturesFolder } = JSON.parse(readFileSync(join(root, 'src/description/picture-folder.json'), 'utf8'));
+const pictureDir = join(root, 'public', picturesFolder);
+const listModule = join(root, 'src/app/generated/gallery-pictures.ts');
 const MAX_FOLDER_BYTES = 8 * 1024 * 1024;
 
 // Titles that look like the hash names picture sites hand out.

@@ -42,6 +42,9 @@ function ensureChromium() {
 // failure so the closing line never hides it.
 if (!run('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) failed++;
 
+// Lint holds the layer rule (imports run one way) and the hook rules.
+if (!run('lint', 'npx', ['eslint', '.'])) failed++;
+
 run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/unit.json`]);
 if (existsSync(`${out}/unit.json`)) {
   const r = JSON.parse(readFileSync(`${out}/unit.json`, 'utf8'));
@@ -53,7 +56,12 @@ if (existsSync(`${out}/unit.json`)) {
   }
 } else failed++;
 
-if (!run('production build', 'npx', ['vite', 'build'])) failed++;
+if (run('production build', 'npx', ['vite', 'build'])) {
+  // A report of the start page's weight, not a test: the benchmark holds the budget.
+  const size = spawnSync('node', ['tools/bundle-size.mjs'], { encoding: 'utf8' });
+  const line = (size.stdout ?? '').split('\n').find((l) => /initial JavaScript/.test(l));
+  if (line) console.log(`Start page: ${line}`);
+} else failed++;
 
 const e2eBuilt = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']);
 if (!e2eBuilt) failed++;

@@ -16,7 +16,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin, ResolvedConfig } from 'vite';
 
-export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1680504733_5bbda38be4';
+import pictureFolder from '../src/description/picture-folder.json' with { type: 'json' };
+
+export const GALLERY_FOLDER = pictureFolder.picturesFolder;
 
 // A grid cell is about 206 CSS px wide on a 412 px phone; 3 device pixels per CSS px.
 const THUMBNAIL_SIDE = 612;

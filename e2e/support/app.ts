@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { e2eGlobalName, type E2eRecorders } from '../../src/platform/e2e/contract';
 
-export const dashboardRoute = '/dashboard_1680504522_4daebc079b';
-export const galleryRoute = '/photogallery_1680504733_5bbda38be4';
+export { e2eScenarioKeys } from '../../src/platform/e2e/contract';
+export { aboutRoute, dashboardRoute, galleryRoute } from '../../src/description/routes';
 
 /** Opens the app; by default as a returning user who has accepted the launch notice. */
 export async function openApp(page: Page, options: { noticeAccepted?: boolean; locales?: string[] } = {}): Promise<void> {
@@ -21,8 +22,24 @@ export async function openApp(page: Page, options: { noticeAccepted?: boolean; l
 }
 
 /** What the e2e build recorded (window.__tarnvello). */
-export function recorders<T = unknown>(page: Page, name: string): Promise<T> {
-  return page.evaluate((n) => (window as unknown as { __tarnvello: Record<string, unknown> }).__tarnvello[n] as T, name);
+export function recorders<K extends keyof E2eRecorders>(page: Page, name: K): Promise<E2eRecorders[K]> {
+  return page.evaluate(
+    ([global, n]) => (window as unknown as Record<string, Record<string, unknown>>)[global][n] as E2eRecorders[K],
+    [e2eGlobalName, name] as const,
+  );
+}
+
+/** Changes a recorder inside the page (scripted answers, switches). */
+export function updateRecorder<K extends keyof E2eRecorders>(page: Page, name: K, patch: Partial<E2eRecorders[K]>): Promise<void> {
+  return page.evaluate(
+    ([global, n, p]) => void Object.assign((window as unknown as Record<string, Record<string, object>>)[global][n], p),
+    [e2eGlobalName, name, patch] as const,
+  );
+}
+
+/** Starts the app in a test scenario: sets its key before the app loads. */
+export async function useScenario(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, value] as const);
 }
 
 /** The visible page layer (covered pages stay mounted but hidden). */

@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
+import type { E2eRecorders } from '../../src/platform/e2e/contract';
+import { recorders, updateRecorder } from './app';
 
-export type ScriptedResult = number | null | { error: string };
-
-export interface WallpaperCall {
-  filePath: string;
-  wallpaperLocation: number;
-}
+type WallpaperRecorder = E2eRecorders['wallpaper'];
+export type ScriptedResult = WallpaperRecorder['results'][number];
+export type WallpaperCall = WallpaperRecorder['calls'][number];
 
 /** Scripts the answers of the e2e build's wallpaper service. */
 export async function scriptWallpaperResults(page: Page, results: ScriptedResult[]): Promise<void> {
-  await page.evaluate((r) => {
-    (window as unknown as { __tarnvello: { wallpaper: { results: unknown[] } } }).__tarnvello.wallpaper.results = r;
-  }, results);
+  await updateRecorder(page, 'wallpaper', { results });
 }
 
 export async function wallpaperCalls(page: Page): Promise<WallpaperCall[]> {
-  return page.evaluate(
-    () => (window as unknown as { __tarnvello: { wallpaper: { calls: WallpaperCall[] } } }).__tarnvello.wallpaper.calls,
-  );
+  return (await recorders(page, 'wallpaper')).calls;
 }
 
 /** Width, height and leading bytes of a file the app wrote to its temporary directory (web: IndexedDB). */

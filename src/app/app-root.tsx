@@ -17,14 +17,15 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/700.css';
 
-/** Extra observers that other services hook in (crash reporting's navigation breadcrumbs). */
-export const extraNavigatorObservers: NavigatorObserver[] = [];
-
 /** Wraps the navigator's content (the launch notice host sits here). */
 export type ContentWrapper = (content: ReactNode, navigator: NavigatorController) => ReactNode;
-let contentWrapper: ContentWrapper = (content) => content;
-export function setContentWrapper(wrapper: ContentWrapper): void {
-  contentWrapper = wrapper;
+
+const unwrapped: ContentWrapper = (content) => content;
+
+interface AppViewProps {
+  /** Observers between the orientation rule and the page views (crash reporting's breadcrumbs). */
+  observers: readonly NavigatorObserver[];
+  wrapContent: ContentWrapper;
 }
 
 function buildRouteTable(config: AppConfig): Map<string, () => ReactNode> {
@@ -33,13 +34,13 @@ function buildRouteTable(config: AppConfig): Map<string, () => ReactNode> {
   return table;
 }
 
-function AppView() {
+function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
   const config = useProvided(AppConfig);
   const statusHolder = useProvided(RouteStatusHolder);
   const [navigator] = useState(() => {
     const analytics = new RouteAnalyticsObserver();
     initRouteAnalyticsObserver(analytics, AnalyticsHub.instance, config.pages);
-    const observers: NavigatorObserver[] = [new OrientationObserver(statusHolder), ...extraNavigatorObservers, analytics];
+    const observers: NavigatorObserver[] = [new OrientationObserver(statusHolder), ...middleObservers, analytics];
     const nav = new NavigatorController(buildRouteTable(config), observers);
     void nav.pushNamed(config.startRoute);
     return nav;
@@ -47,7 +48,8 @@ function AppView() {
   const locales = useMemo(() => resolveSupportedLocales(getPlatform().device.preferredLocales()), []);
   const locale = locales[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => ({ ...config.theme, direction }) as typeof config.theme, [config.theme, direction]);
+  const appTheme = config.theme;
+  const theme = useMemo(() => ({ ...appTheme, direction }) as typeof appTheme, [appTheme, direction]);
 
   useEffect(() => {
     document.title = config.title;
@@ -63,14 +65,23 @@ function AppView() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SnackBarHost>
-        {contentWrapper(<NavigatorView controller={navigator} />, navigator)}
+        {wrapContent(<NavigatorView controller={navigator} />, navigator)}
       </SnackBarHost>
     </ThemeProvider>
   );
 }
 
+export interface AppRootProps {
+  config: AppConfig;
+  state: StartupState;
+  /** Observers placed after the orientation rule and before the page views. */
+  observers?: readonly NavigatorObserver[];
+  /** Wraps the navigator's content. */
+  wrapContent?: ContentWrapper;
+}
+
 /** The root of the screen tree: the app's shared objects, then the app view. */
-export function AppRoot({ config, state }: { config: AppConfig; state: StartupState }) {
+export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
   useState(() => {
     AppIdentityHolder.instance.attach(config.identity);
     return state;
@@ -78,7 +89,7 @@ export function AppRoot({ config, state }: { config: AppConfig; state: StartupSt
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
-        <AppView />
+        <AppView observers={observers} wrapContent={wrapContent} />
       </Provide>
     </Provide>
   );

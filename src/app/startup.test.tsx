@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { overridePlatform } from '../platform';
-import { ConsoleCrashReporter } from '../platform/crash/fake';
+import { MemoryCrashReporter } from '../platform/crash/fake';
 import { debugPrint, setDebugPrint } from '../platform/runtime/log';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import { AppIdentityHolder } from '../description/app-config';
@@ -14,12 +14,12 @@ async function flush() {
 }
 
 describe('start-up', () => {
-  let crash: ConsoleCrashReporter;
+  let crash: MemoryCrashReporter;
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
     AnalyticsHub.resetForTests();
     AppIdentityHolder.resetForTests();
-    crash = new ConsoleCrashReporter();
+    crash = new MemoryCrashReporter();
     overridePlatform({ crash });
     localStorage.clear();
   });

@@ -8,7 +8,7 @@ import { startAnalytics } from '../services/analytics/start-analytics';
 import { onFirebaseStartFailed, onFirebaseStarted } from '../services/analytics/firebase-analytics';
 import { startCrashReporting } from '../services/crash/start-crash-reporting';
 import { LaunchNoticeHost } from '../screens/notice/launch-notice-host';
-import { AppRoot, extraNavigatorObservers, setContentWrapper } from './app-root';
+import { AppRoot, type ContentWrapper } from './app-root';
 import { launchNotice } from './generated/app-description';
 import type { AppConfig } from '../description/app-config';
 import { buildAppConfig } from './build-app-config';
@@ -24,24 +24,27 @@ export function onUncaughtError(error: unknown, stack: string | undefined): Prom
   return reportError(error, stack);
 }
 
+const withLaunchNotice: ContentWrapper = (content, navigator) => (
+  <LaunchNoticeHost notice={launchNotice} navigator={navigator}>
+    {content}
+  </LaunchNoticeHost>
+);
+
 /** Shows the screen tree; Firebase and analytics start without being waited for. */
 export function launchApp(config: AppConfig, state: StartupState): void {
   getPlatform()
     .firebase.initializeApp()
     .then(onFirebaseStarted)
     .catch(onFirebaseStartFailed);
-  extraNavigatorObservers.push(getPlatform().crash.navigationObserver());
-  setContentWrapper((content, navigator) => (
-    <LaunchNoticeHost notice={launchNotice} navigator={navigator}>
-      {content}
-    </LaunchNoticeHost>
-  ));
+  const observers = [getPlatform().crash.navigationObserver()];
   const container = document.getElementById('root')!;
   if (root?.container !== container) root = { container, root: createRoot(container) };
   // As a transition, the first build yields to the browser now and then
   // instead of holding the main thread in one long task.
   const shown = root.root;
-  startTransition(() => shown.render(<AppRoot config={config} state={state} />));
+  startTransition(() =>
+    shown.render(<AppRoot config={config} state={state} observers={observers} wrapContent={withLaunchNotice} />),
+  );
   startAnalytics(config);
 }
 

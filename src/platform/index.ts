@@ -1,23 +1,33 @@
-import { createPlatform } from 'virtual:platform-flavour';
-import type {
-  AnalyticsAgent,
-  AssetBundle,
-  ConnectivityService,
-  CrashReporter,
-  DeviceInfoService,
-  FirebaseCore,
-  LifecycleService,
-  OrientationService,
-  PreferencesStore,
-  ShareSheet,
-  TemporaryFiles,
-  UrlLauncher,
-  WallpaperChannel,
-} from './definitions';
+import type { AnalyticsAgent } from './analytics-agent/definitions';
+import type { AssetBundle } from './assets/definitions';
+import type { ConnectivityService } from './connectivity/definitions';
+import type { CrashReporter } from './crash/definitions';
+import type { DeviceInfoService } from './device/definitions';
+import type { TemporaryFiles } from './files/definitions';
+import type { FirebaseCore } from './firebase/definitions';
+import type { LifecycleService } from './lifecycle/definitions';
+import type { OrientationService } from './orientation/definitions';
+import type { PreferencesStore } from './preferences/definitions';
+import type { ShareSheet } from './share/definitions';
+import type { UrlLauncher } from './url-launcher/definitions';
+import type { WallpaperChannel } from './wallpaper/definitions';
 
-export * from './definitions';
+export * from './analytics-agent/definitions';
+export * from './assets/definitions';
+export * from './connectivity/definitions';
+export * from './crash/definitions';
+export * from './device/definitions';
+export * from './errors';
+export * from './files/definitions';
+export * from './firebase/definitions';
+export * from './lifecycle/definitions';
+export * from './orientation/definitions';
+export * from './preferences/definitions';
+export * from './share/definitions';
+export * from './url-launcher/definitions';
+export * from './wallpaper/definitions';
 
-/** The implementations of every platform layer, picked once at start. */
+/** The implementations of every platform layer, picked once at start by a flavour. */
 export interface Platform {
   preferences: () => Promise<PreferencesStore>;
   orientation: OrientationService;
@@ -36,10 +46,15 @@ export interface Platform {
 
 let current: Platform | null = null;
 
+/** The layers the flavour installed. */
 export function getPlatform(): Platform {
-  const p: Platform = current ?? createPlatform();
-  current = p;
-  return p;
+  if (!current) throw new Error('No platform installed: the entry point installs one before the app starts');
+  return current;
+}
+
+/** Installs the layers of a flavour (the entry point, and the unit tests' setup). */
+export function installPlatform(platform: Platform): void {
+  current = platform;
 }
 
 /** Replaces some layers (tests and the e2e flavour's recorders). */

@@ -1,17 +1,15 @@
-import type { Platform } from '../../platform/index';
-import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/web';
+import type { Platform } from '../../platform';
+import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { recordingCrashTransport, type RecordedCrashEvent } from '../../platform/crash/recording-transport';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
-import { createPlatform as createProduction } from './production';
-import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/web';
-import { RecordingOrientation } from '../../platform/orientation/capacitor';
-import { RecordingUrlLauncher } from '../../platform/url-launcher/capacitor';
+import { e2eScenarioKeys, type RecordedCrashOptions } from '../../platform/e2e/contract';
+import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
+import { RecordingOrientation } from '../../platform/orientation/fake';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
+import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { e2eRecorders } from './e2e-recorders';
-import { ScriptedWallpaperChannel } from '../../platform/wallpaper/capacitor';
 import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
-
-/** Set before the app loads to make the Firebase start fail: 'fail' (default 'ok'). */
-const firebaseOutcomeKey = 'tarnvello.e2e.firebase';
+import { createPlatform as createProduction } from './production';
 
 // The e2e build: production layers, with recorders where tests must observe
 // what the app asked of the device. Tests read them from window.__tarnvello.
@@ -20,7 +18,7 @@ export function createPlatform(): Platform {
   const orientation = new RecordingOrientation();
   const analyticsAgent = new RecordingAnalyticsAgent();
   const crashEvents: RecordedCrashEvent[] = [];
-  const crashOptions: { release?: string; sampleRate?: number; dsnSet?: boolean } = {};
+  const crashOptions: RecordedCrashOptions = {};
   const crash = new SentryCrashReporter({
     transport: recordingCrashTransport((event) => crashEvents.push(event)),
     adjustOptions: (options) => {
@@ -33,7 +31,7 @@ export function createPlatform(): Platform {
     },
   });
   const firebase = new FakeFirebaseCore(
-    (): FirebaseOutcome => (localStorage.getItem(firebaseOutcomeKey) === 'fail' ? 'fail' : 'ok'),
+    (): FirebaseOutcome => (localStorage.getItem(e2eScenarioKeys.firebase) === 'fail' ? 'fail' : 'ok'),
   );
   const wallpaper = new ScriptedWallpaperChannel();
   installE2eScenarios();

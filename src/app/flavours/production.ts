@@ -1,18 +1,20 @@
 import { settings } from '../../description/settings';
-import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/web';
-import { SentryCrashReporter } from '../../platform/crash/sentry';
+import type { Platform } from '../../platform';
+import { DeveloperLogAnalyticsAgent } from '../../platform/analytics-agent/web';
+import { FetchAssetBundle } from '../../platform/assets/fetch';
 import { CapacitorConnectivity } from '../../platform/connectivity/capacitor';
-import type { Platform } from '../../platform/index';
-import { CapacitorDeviceInfo, CapacitorLifecycle } from '../../platform/device/capacitor';
+import { SentryCrashReporter } from '../../platform/crash/sentry';
+import { CapacitorDeviceInfo } from '../../platform/device/capacitor';
+import { CapacitorTemporaryFiles } from '../../platform/files/capacitor';
 import { WebFirebaseCore } from '../../platform/firebase/web';
+import { CapacitorLifecycle } from '../../platform/lifecycle/capacitor';
 import { CapacitorOrientation } from '../../platform/orientation/capacitor';
 import { capacitorPreferences } from '../../platform/preferences/capacitor';
-import { CapacitorUrlLauncher } from '../../platform/url-launcher/capacitor';
-import { CapacitorTemporaryFiles } from '../../platform/files/capacitor';
 import { SystemShareSheet } from '../../platform/share/capacitor';
+import { CapacitorUrlLauncher } from '../../platform/url-launcher/capacitor';
 import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
-import { FetchAssetBundle } from '../../platform/assets/fetch';
 
+/** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
   const files = new CapacitorTemporaryFiles();
   return {
@@ -21,10 +23,10 @@ export function createPlatform(): Platform {
     urlLauncher: new CapacitorUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
-    analyticsAgent: new RecordingAnalyticsAgent(200),
+    analyticsAgent: new DeveloperLogAnalyticsAgent(200),
     crash: new SentryCrashReporter(),
     firebase: new WebFirebaseCore(settings.firebase),
-    connectivity: new CapacitorConnectivity(),
+    connectivity: new CapacitorConnectivity(settings.dohUrl),
     files,
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),

@@ -1,34 +1,34 @@
-import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/web';
-import { ConsoleCrashReporter } from '../../platform/crash/fake';
+import type { Platform } from '../../platform';
+import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
+import { MemoryAssetBundle } from '../../platform/assets/fake';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
-import type { Platform } from '../../platform/index';
-import type { DeviceInfoService, LifecycleService } from '../../platform/definitions';
-import { FakeFirebaseCore } from '../../platform/firebase/web';
-import { RecordingOrientation } from '../../platform/orientation/capacitor';
-import { MemoryPreferencesStore } from '../../platform/preferences/capacitor';
-import { RecordingUrlLauncher } from '../../platform/url-launcher/capacitor';
-import { MemoryTemporaryFiles } from '../../platform/files/capacitor';
-import { RecordingShareSheet } from '../../platform/share/capacitor';
-import { ScriptedWallpaperChannel } from '../../platform/wallpaper/capacitor';
+import { MemoryCrashReporter } from '../../platform/crash/fake';
+import { FakeDeviceInfo } from '../../platform/device/fake';
+import { MemoryTemporaryFiles } from '../../platform/files/fake';
+import { FakeFirebaseCore } from '../../platform/firebase/fake';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
+import { RecordingOrientation } from '../../platform/orientation/fake';
+import { MemoryPreferencesStore } from '../../platform/preferences/fake';
+import { RecordingShareSheet } from '../../platform/share/fake';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
+import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 
 /** In-memory layers for unit tests; tests replace them with overridePlatform. */
 export function createPlatform(): Platform {
   const store = new MemoryPreferencesStore();
-  const device: DeviceInfoService = { platform: () => 'web', preferredLocales: () => ['en-US'] };
-  const lifecycle: LifecycleService = { onPause: () => () => {}, onResume: () => () => {} };
   return {
     preferences: async () => store,
     orientation: new RecordingOrientation(),
     urlLauncher: new RecordingUrlLauncher(),
-    device,
-    lifecycle,
+    device: new FakeDeviceInfo(),
+    lifecycle: new FakeLifecycle(),
     analyticsAgent: new RecordingAnalyticsAgent(),
-    crash: new ConsoleCrashReporter(),
+    crash: new MemoryCrashReporter(),
     firebase: new FakeFirebaseCore(),
     connectivity: new FakeConnectivity(),
     files: new MemoryTemporaryFiles(),
     shareSheet: new RecordingShareSheet(),
     wallpaper: new ScriptedWallpaperChannel(),
-    assets: { load: async (path) => { throw new Error(`Unable to load asset: "${path}"`); } },
+    assets: new MemoryAssetBundle(),
   };
 }

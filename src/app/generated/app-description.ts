@@ -35,8 +35,10 @@ import type { Theme } from '@mui/material/styles';
 // The app's generated description: constant data, each value built on its
 // first read and kept for the life of the process.
 
+import pictureFolder from '../../description/picture-folder.json' with { type: 'json' };
+
 export { aboutRoute, dashboardRoute, galleryRoute } from '../../description/routes';
-export const picturesFolder = 'downloaded_assets/photogallery_1680504733_5bbda38be4/';
+export const picturesFolder = `${pictureFolder.picturesFolder}/`;
 export const tileBackgroundPicture = `${picturesFolder}file_1680506037335.png`;
 
 export const appTitle = settings.appTitle;

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { galleryPictureRows } from './gallery-pictures';
+import pictureFolder from '../../description/picture-folder.json' with { type: 'json' };
 
-const folder = join(import.meta.dirname, '../../../public/downloaded_assets/photogallery_1680504733_5bbda38be4');
+const folder = join(import.meta.dirname, '../../../public', pictureFolder.picturesFolder);
 const tileBackground = 'file_1680506037335.png';
 
 describe('gallery picture rows', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsAgent } from './web';
+import { DeveloperLogAnalyticsAgent } from './web';
 
 describe('analytics agent', () => {
   it('keeps only the latest events when given a limit', async () => {
-    const agent = new RecordingAnalyticsAgent(2);
+    const agent = new DeveloperLogAnalyticsAgent(2);
     for (const name of ['a', 'b', 'c']) await agent.logEvent(name, {});
     expect(agent.events.map((e) => e.name)).toEqual(['b', 'c']);
   });

@@ -1,7 +1,8 @@
-import type { AnalyticsAgent, AnalyticsStatus } from '../definitions';
+import type { AnalyticsAgent, AnalyticsStatus } from './definitions';
 import { devLog } from '../runtime/log';
 
-export interface RecordedEvent {
+/** One logged event. */
+export interface LoggedEvent {
   name: string;
   parameters: Record<string, string>;
 }
@@ -10,8 +11,8 @@ export interface RecordedEvent {
  * Analytics agent of our own: no SDK serves the web view, so events and
  * options are kept in memory and written to the developer log.
  */
-export class RecordingAnalyticsAgent implements AnalyticsAgent {
-  readonly events: RecordedEvent[] = [];
+export class DeveloperLogAnalyticsAgent implements AnalyticsAgent {
+  readonly events: LoggedEvent[] = [];
 
   /** `keep`: how many of the latest events stay in memory (a long session must not grow without end). */
   constructor(private readonly keep = Number.POSITIVE_INFINITY) {}

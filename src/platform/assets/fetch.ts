@@ -1,4 +1,5 @@
-import { SocketError, type AssetBundle } from '../definitions';
+import { SocketError } from '../errors';
+import type { AssetBundle } from './definitions';
 
 /**
  * The pictures ship with the app: natively they are served from the app's own

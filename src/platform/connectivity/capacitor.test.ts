@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { connectivityOf, lookupOverHttps } from './capacitor';
-import { SocketError } from '../definitions';
+import { connectivityOf } from './capacitor';
+import { lookupOverHttps } from './doh-lookup';
+import { SocketError } from '../errors';
 
 const resolver = 'https://dns.example/dns-query';
 

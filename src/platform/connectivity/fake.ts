@@ -1,4 +1,4 @@
-import type { ConnectivityResult, ConnectivityService, InternetAddress } from '../definitions';
+import type { ConnectivityResult, ConnectivityService, InternetAddress } from './definitions';
 
 /** A connectivity layer that tests drive: they send changes and script look-ups. */
 export class FakeConnectivity implements ConnectivityService {

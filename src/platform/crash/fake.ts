@@ -1,8 +1,8 @@
-import type { CrashReporter, CrashReportingOptions, CrashScope } from '../definitions';
+import type { CrashReporter, CrashReportingOptions, CrashScope } from './definitions';
 import type { NavigatorObserver } from '../navigator/navigator';
 
 /** In-memory crash reporting for unit tests: keeps what the app handed it. */
-export class ConsoleCrashReporter implements CrashReporter {
+export class MemoryCrashReporter implements CrashReporter {
   readonly reports: Array<{ error: unknown; stack?: string; hint?: string }> = [];
   /** The options as the app filled them at start. */
   options: CrashReportingOptions | undefined;

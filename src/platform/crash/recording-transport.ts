@@ -8,6 +8,7 @@ export type RecordedCrashEvent = Record<string, unknown> & {
   user?: { id?: string };
   release?: string;
   breadcrumbs?: Array<Record<string, unknown> & { data?: Record<string, unknown>; message?: string }>;
+  exception?: { values?: Array<{ value?: string; type?: string }> };
 };
 
 /**

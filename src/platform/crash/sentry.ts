@@ -8,7 +8,7 @@ import {
   type ErrorEvent,
   type EventHint,
 } from '@sentry/browser';
-import type { CrashReporter, CrashReportingOptions, CrashScope } from '../definitions';
+import type { CrashReporter, CrashReportingOptions, CrashScope } from './definitions';
 import type { CrashTransport } from './recording-transport';
 import { redactBreadcrumb, redactEvent } from './redaction';
 import type { NavigatorObserver } from '../navigator/navigator';

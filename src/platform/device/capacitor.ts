@@ -1,7 +1,7 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { DeviceInfoService, LifecycleService, RuntimePlatform } from '../definitions';
+import type { DeviceInfoService, RuntimePlatform } from './definitions';
 
+/** Capacitor's platform natively, the browser's languages. */
 export class CapacitorDeviceInfo implements DeviceInfoService {
   platform(): RuntimePlatform {
     const p = Capacitor.getPlatform();
@@ -13,21 +13,3 @@ export class CapacitorDeviceInfo implements DeviceInfoService {
   }
 }
 
-/** App pause and resume: Capacitor's app state natively, page visibility on the web. */
-export class CapacitorLifecycle implements LifecycleService {
-  onPause(listener: () => void): () => void {
-    return this.listen((active) => !active && listener());
-  }
-  onResume(listener: () => void): () => void {
-    return this.listen((active) => active && listener());
-  }
-  private listen(fn: (active: boolean) => void): () => void {
-    if (Capacitor.isNativePlatform()) {
-      const h = App.addListener('appStateChange', ({ isActive }) => fn(isActive));
-      return () => void h.then((x) => x.remove());
-    }
-    const onVis = () => fn(document.visibilityState === 'visible');
-    document.addEventListener('visibilitychange', onVis);
-    return () => document.removeEventListener('visibilitychange', onVis);
-  }
-}

@@ -1,4 +1,4 @@
-import type { FirebaseCore } from '../definitions';
+import type { FirebaseCore } from './definitions';
 
 export interface FirebaseWebOptions {
   apiKey: string;
@@ -18,18 +18,5 @@ export class WebFirebaseCore implements FirebaseCore {
     }
     const { initializeApp } = await import('firebase/app');
     initializeApp({ apiKey, appId, projectId, ...(messagingSenderId ? { messagingSenderId } : {}) });
-  }
-}
-
-export type FirebaseOutcome = 'ok' | 'fail';
-
-/** A Firebase start with a chosen outcome (tests); counts the starts. */
-export class FakeFirebaseCore implements FirebaseCore {
-  starts = 0;
-  constructor(private readonly outcome: () => FirebaseOutcome = () => 'ok') {}
-
-  async initializeApp(): Promise<void> {
-    this.starts++;
-    if (this.outcome() === 'fail') throw new Error('Firebase: no options for the default app (fake start failure)');
   }
 }

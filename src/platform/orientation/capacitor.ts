@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { DeviceOrientation, OrientationService } from '../definitions';
+import type { DeviceOrientation, OrientationService } from './definitions';
 
 /**
  * The plugin locks to one orientation kind or unlocks: portrait-only lists
@@ -16,12 +16,5 @@ export class CapacitorOrientation implements OrientationService {
     } catch {
       // Browsers outside full screen refuse orientation locks; nothing to do.
     }
-  }
-}
-
-export class RecordingOrientation implements OrientationService {
-  readonly calls: DeviceOrientation[][] = [];
-  async setAllowed(orientations: readonly DeviceOrientation[]): Promise<void> {
-    this.calls.push([...orientations]);
   }
 }

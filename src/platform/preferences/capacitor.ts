@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesStore } from '../definitions';
+import type { PreferencesStore } from './definitions';
 
 /** The preferences store over Capacitor Preferences (localStorage on the web). */
 export class CapacitorPreferencesStore implements PreferencesStore {
@@ -19,27 +19,6 @@ export class CapacitorPreferencesStore implements PreferencesStore {
   }
   async setString(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
-  }
-}
-
-/** In-memory store for tests. */
-export class MemoryPreferencesStore implements PreferencesStore {
-  readonly values = new Map<string, string>();
-  failWrites = false;
-  async getBool(key: string) {
-    const v = this.values.get(key);
-    return v === 'true' ? true : v === 'false' ? false : undefined;
-  }
-  async setBool(key: string, value: boolean) {
-    if (this.failWrites) throw new Error('preferences write failed');
-    this.values.set(key, String(value));
-  }
-  async getString(key: string) {
-    return this.values.get(key);
-  }
-  async setString(key: string, value: string) {
-    if (this.failWrites) throw new Error('preferences write failed');
-    this.values.set(key, value);
   }
 }
 

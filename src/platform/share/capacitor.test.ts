@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemShareSheet } from './capacitor';
-import { MemoryTemporaryFiles } from '../files/capacitor';
+import { MemoryTemporaryFiles } from '../files/fake';
 
 async function sheetWithFile(path: string) {
   const files = new MemoryTemporaryFiles('/cache');

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import type { ShareOrigin, ShareSheet, TemporaryFiles } from '../definitions';
+import type { TemporaryFiles } from '../files/definitions';
+import type { ShareOrigin, ShareSheet } from './definitions';
 
 const mimeTypes: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -40,16 +41,5 @@ export class SystemShareSheet implements ShareSheet {
       throw new Error('Sharing files is not supported here');
     }
     await navigator.share({ files });
-  }
-}
-
-/** Records what would be shared (unit tests). */
-export class RecordingShareSheet implements ShareSheet {
-  readonly shared: Array<{ paths: readonly string[]; origin?: ShareOrigin }> = [];
-  failWith: Error | null = null;
-
-  async shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void> {
-    this.shared.push({ paths: [...paths], origin });
-    if (this.failWith) throw this.failWith;
   }
 }

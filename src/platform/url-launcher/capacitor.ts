@@ -1,17 +1,9 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import type { UrlLauncher } from '../definitions';
+import type { UrlLauncher } from './definitions';
+import { isWebAddress } from './web-address';
 
-/** Only web addresses are opened; anything else is refused. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
+/** The in-app browser natively, a new tab on the web. */
 export class CapacitorUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
     return isWebAddress(url);
@@ -25,19 +17,6 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     const w = window.open(url, '_blank', 'noopener,noreferrer');
     // With noopener the browser answers null even when the tab opened.
     void w;
-    return true;
-  }
-}
-
-export class RecordingUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  launchable = true;
-  async canLaunch(url: string) {
-    return this.launchable && isWebAddress(url);
-  }
-  async launch(url: string) {
-    if (!isWebAddress(url)) return false;
-    this.launched.push(url);
     return true;
   }
 }

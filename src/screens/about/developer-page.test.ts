@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overridePlatform } from '../../platform';
-import { RecordingUrlLauncher } from '../../platform/url-launcher/capacitor';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { reportError } from '../../services/crash/report-error';
 import { maskDeveloperAddress, openDeveloperPage } from './developer-page';
 

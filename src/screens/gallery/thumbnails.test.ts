@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GalleryPicture } from '../../description/records';
 import { thumbnailFor } from './thumbnails';
+import pictureFolder from '../../description/picture-folder.json' with { type: 'json' };
 
-const folder = 'downloaded_assets/photogallery_1680504733_5bbda38be4';
+const folder = pictureFolder.picturesFolder;
 
 describe('thumbnailFor', () => {
   it('gives a shipped picture its sized WebP thumbnail', () => {

@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { isWebAddress } from '../../platform/url-launcher/capacitor';
+import { isWebAddress } from '../../platform/url-launcher/web-address';
 
 // Standard alphabet with its fill characters; nothing else is taken.
 const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/preferences/capacitor';
+import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { LaunchNotice } from '../../description/records';
 import {
   LaunchNoticeController,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overridePlatform } from '../../platform';
-import { RecordingUrlLauncher } from '../../platform/url-launcher/capacitor';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { openLaunchNoticeLink } from './launch-notice-dialog';
 
 describe('openLaunchNoticeLink', () => {

@@ -4,7 +4,7 @@ import type { ModalProps } from '../../platform/navigator';
 import { useLookup } from '../../platform/state/provider';
 import type { LaunchNotice } from '../../description/records';
 import { getPlatform } from '../../platform';
-import { isWebAddress } from '../../platform/url-launcher/capacitor';
+import { isWebAddress } from '../../platform/url-launcher/web-address';
 import { decodeLaunchNoticeBody, renderLaunchNoticeHtml } from './launch-notice-body';
 import { LaunchNoticeController } from './launch-notice-controller';
 

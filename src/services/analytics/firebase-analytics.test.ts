@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHub, type NavigationReceiver } from './analytics-hub';
-import { getPlatform, overridePlatform } from '../../platform';
+import { overridePlatform } from '../../platform';
 import { addDevLogSink } from '../../platform/runtime/log';
-import { MemoryPreferencesStore } from '../../platform/preferences/capacitor';
+import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { FirebaseAnalyticsReceiver, onFirebaseStarted, onFirebaseStartFailed } from './firebase-analytics';
 
 describe('Firebase analytics receiver', () => {
-  const original = getPlatform();
   let store: MemoryPreferencesStore;
   beforeEach(() => {
     store = new MemoryPreferencesStore();
@@ -14,7 +13,6 @@ describe('Firebase analytics receiver', () => {
     AnalyticsHub.resetForTests();
     FirebaseAnalyticsReceiver.resetForTests();
   });
-  afterEach(() => overridePlatform(original));
 
   it.each([
     ['absent', undefined, true],

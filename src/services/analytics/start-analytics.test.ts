@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getPlatform, overridePlatform, type RuntimePlatform } from '../../platform';
-import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/web';
+import { describe, expect, it, vi } from 'vitest';
+import { overridePlatform, type RuntimePlatform } from '../../platform';
+import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { startAnalytics } from './start-analytics';
 
 const config = {
@@ -24,8 +24,6 @@ const launch = {
 };
 
 describe('startAnalytics', () => {
-  const original = getPlatform();
-  afterEach(() => overridePlatform(original));
 
   function start(platform: RuntimePlatform, keys: Partial<typeof config> = {}) {
     const agent = new RecordingAnalyticsAgent();

@@ -1,17 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { getPlatform, overridePlatform } from '../../platform';
-import { ConsoleCrashReporter } from '../../platform/crash/fake';
+import { describe, expect, it } from 'vitest';
+import { overridePlatform } from '../../platform';
+import { MemoryCrashReporter } from '../../platform/crash/fake';
 import { startCrashReporting } from './start-crash-reporting';
 import { testCrashConfig } from '../../test-support/crash-config';
 
 const config = testCrashConfig;
 
 describe('startCrashReporting', () => {
-  const original = getPlatform().crash;
-  afterEach(() => overridePlatform({ crash: original }));
 
   it('fills the options before the app runner, waits for the runner, then sets the scope', async () => {
-    const crash = new ConsoleCrashReporter();
+    const crash = new MemoryCrashReporter();
     overridePlatform({ crash });
     const seen: string[] = [];
     let finishRunner!: () => void;

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getPlatform, overridePlatform } from '../../platform';
-import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/web';
-import { ConsoleCrashReporter } from '../../platform/crash/fake';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { overridePlatform } from '../../platform';
+import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
+import { MemoryCrashReporter } from '../../platform/crash/fake';
 import { reportNavigation } from '../analytics/analytics-events';
 import { AnalyticsHub, type Continuation, type NavigationReceiver } from '../analytics/analytics-hub';
 import { testGalleryPage } from '../../test-support/test-pages';
@@ -12,7 +12,7 @@ const gallery = testGalleryPage([], { route: '/photogallery', title: 'Bilder', n
 /** Everything that happens, in order: analytics events, receiver calls and the navigation itself. */
 let log: string[];
 let agent: RecordingAnalyticsAgent;
-let crash: ConsoleCrashReporter;
+let crash: MemoryCrashReporter;
 
 class LoggedAgent extends RecordingAnalyticsAgent {
   override async logEvent(name: string, parameters: Record<string, string>) {
@@ -38,15 +38,13 @@ const hub = () => AnalyticsHub.instance;
 const navigation = 'event v3-navigation {"to":"GalleryPageConfig"}';
 
 describe('navigation gate', () => {
-  const original = getPlatform();
   beforeEach(() => {
     log = [];
     agent = new LoggedAgent();
-    crash = new ConsoleCrashReporter();
+    crash = new MemoryCrashReporter();
     overridePlatform({ analyticsAgent: agent, crash });
     AnalyticsHub.resetForTests();
   });
-  afterEach(() => overridePlatform(original));
 
   it('reports the navigation with the record’s type name, tells every receiver in order, then navigates', () => {
     hub().add(receiver('first'));

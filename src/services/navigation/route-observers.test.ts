@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getPlatform, overridePlatform } from '../../platform';
 import { NavigatorController, PageRoute } from '../../platform/navigator';
-import { RecordingOrientation } from '../../platform/orientation/capacitor';
+import { RecordingOrientation } from '../../platform/orientation/fake';
 import { AnalyticsHub } from '../analytics/analytics-hub';
 import { buildAppConfig } from '../../app/build-app-config';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder, applyRouteOrientation } from './route-observers';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SocketError, type AssetBundle } from '../../../platform/definitions';
+import { SocketError, type AssetBundle } from '../../../platform';
 import { setDebugPrint } from '../../../platform/runtime/log';
-import { MemoryTemporaryFiles } from '../../../platform/files/capacitor';
+import { MemoryTemporaryFiles } from '../../../platform/files/fake';
 import {
   CropBusy,
   CropController,

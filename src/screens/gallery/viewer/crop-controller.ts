@@ -1,5 +1,5 @@
 import type { ValueRecord } from '../../../platform/state/value-equality';
-import { SocketError, type AssetBundle, type TemporaryFiles } from '../../../platform/definitions';
+import { SocketError, type AssetBundle, type TemporaryFiles } from '../../../platform';
 import { debugPrint } from '../../../platform/runtime/log';
 import { StateHolder } from '../../../platform/state/state-holder';
 

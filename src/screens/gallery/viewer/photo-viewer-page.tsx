@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { showIfPageFlag } from '../../../frame/show-if-page-flag';
 import { getPlatform } from '../../../platform';
-import type { ShareOrigin } from '../../../platform/definitions';
+import type { ShareOrigin } from '../../../platform';
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
 import { Provide, useProvided } from '../../../platform/state/provider';
 import { ValueHolder, useHolderState } from '../../../platform/state/state-holder';
@@ -146,7 +146,6 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
       }
     };
     return cropController.subscribe((s) => void onCropState(s));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cropController, wallpaperController, navigator, showSnackMessage]);
 
   useEffect(

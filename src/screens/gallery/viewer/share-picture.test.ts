@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GalleryPicture } from '../../../description/records';
 import { setDebugPrint } from '../../../platform/runtime/log';
 import { ModalRoute, NavigatorController, PageRoute } from '../../../platform/navigator';
-import { RecordingShareSheet } from '../../../platform/share/capacitor';
-import { MemoryTemporaryFiles } from '../../../platform/files/capacitor';
+import { RecordingShareSheet } from '../../../platform/share/fake';
+import { MemoryTemporaryFiles } from '../../../platform/files/fake';
 import { PageController } from '../page-controller';
 import { sharePicture, sharedFileName, sharedPageIndex, type ShareDependencies } from './share-picture';
 

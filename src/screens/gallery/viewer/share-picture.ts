@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GalleryPicture } from '../../../description/records';
-import type { AssetBundle, ShareOrigin, ShareSheet, TemporaryFiles } from '../../../platform/definitions';
+import type { AssetBundle, ShareOrigin, ShareSheet, TemporaryFiles } from '../../../platform';
 import { debugPrint } from '../../../platform/runtime/log';
 import type { ModalProps, NavigatorController } from '../../../platform/navigator';
 import type { PageController } from '../page-controller';

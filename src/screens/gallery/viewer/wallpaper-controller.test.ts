@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setDebugPrint } from '../../../platform/runtime/log';
-import { ScriptedWallpaperChannel, type ScriptedWallpaperResult } from '../../../platform/wallpaper/capacitor';
+import { ScriptedWallpaperChannel, type ScriptedWallpaperResult } from '../../../platform/wallpaper/fake';
 import { SavedFile } from './crop-controller';
 import {
   WallpaperBusy,

@@ -1,6 +1,6 @@
 import { enumText } from '../../../description/records';
 import type { ValueRecord } from '../../../platform/state/value-equality';
-import type { WallpaperChannel } from '../../../platform/definitions';
+import type { WallpaperChannel } from '../../../platform';
 import { debugPrint } from '../../../platform/runtime/log';
 import { StateHolder } from '../../../platform/state/state-holder';
 import type { SavedFile } from './crop-controller';

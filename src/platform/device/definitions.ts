@@ -1,0 +1,10 @@
+/** The platform the app runs on. */
+export type RuntimePlatform = 'android' | 'ios' | 'web';
+
+/** Device information. */
+export interface DeviceInfoService {
+  /** The platform the app runs on. */
+  platform(): RuntimePlatform;
+  /** The device's preferred locales, best first, as BCP 47 tags. */
+  preferredLocales(): readonly string[];
+}

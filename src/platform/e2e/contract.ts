@@ -1,0 +1,39 @@
+// What the e2e build offers its tests on window.__tarnvello, and the
+// localStorage keys that start it in a test scenario. Types and constants
+// only: the Playwright side imports this file too.
+import type { RecordedEvent } from '../analytics-agent/fake';
+import type { RecordedCrashEvent } from '../crash/recording-transport';
+import type { DeviceOrientation } from '../orientation/definitions';
+import type { SetWallpaperArgs } from '../wallpaper/definitions';
+import type { ScriptedWallpaperResult } from '../wallpaper/fake';
+
+/** The global the e2e build puts its recorders on. */
+export const e2eGlobalName = '__tarnvello';
+
+/** localStorage keys a test sets before the app loads. */
+export const e2eScenarioKeys = {
+  /** 'fail' makes the Firebase start fail. */
+  firebase: 'tarnvello.e2e.firebase',
+  /** '1' adds a navigation receiver whose interception throws. */
+  failIntercept: 'tarnvello.e2e.failIntercept',
+  /** 'ios' or 'android' makes the device layer answer that platform. */
+  platform: 'tarnvello.e2e.platform',
+} as const;
+
+/** The crash options as the app filled them, before the e2e build let every event through. */
+export interface RecordedCrashOptions {
+  release?: string;
+  sampleRate?: number;
+  dsnSet?: boolean;
+}
+
+/** Everything the e2e build records, by name. */
+export interface E2eRecorders {
+  urlLauncher: { launched: string[]; launchable: boolean };
+  orientation: { calls: DeviceOrientation[][] };
+  analytics: { events: RecordedEvent[] };
+  crashEvents: RecordedCrashEvent[];
+  crashOptions: RecordedCrashOptions;
+  firebase: { starts: number };
+  wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
+}
