@@ -1,12 +1,13 @@
 import { expect, it, vi } from 'vitest';
 import { addDevLogSink } from '../runtime/log';
+import type { AnalyticsAgent } from './definitions';
 import { DeveloperLogAnalyticsAgent } from './web';
 
 it('on the web an event only reaches the developer log and is answered as recorded', async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const lines: Array<[string, string | undefined]> = [];
   const remove = addDevLogSink((message, { name }) => lines.push([message, name]));
-  const agent = new DeveloperLogAnalyticsAgent();
+  const agent: AnalyticsAgent = new DeveloperLogAnalyticsAgent();
   await agent.build('ANDROIDKEY0000000000');
   await agent.setReportLocation(false);
   await agent.setIncludeBackgroundSessionsInMetrics(false);
