@@ -33,7 +33,7 @@ export class CrashReportingConfig {
 
 export class LateInitializationError extends Error {
   constructor(field: string) {
-    super(`LateInitializationError: Field '${field}' has already been initialized or was not initialized.`);
+    super(`The ${field} is set once: it was set twice, or read before it was set`);
     this.name = 'LateInitializationError';
   }
 }

@@ -255,7 +255,7 @@ export abstract class PageEntry<P extends PageDescription = PageDescription> {
   /** The tile view this page shows on the given owner page. */
   tileViewForOwner(ownerRoute: string): TileView {
     const view = this.tileViews.get(ownerRoute);
-    if (!view) throw new TypeError(`Null check operator used on a null value (no tile view for ${ownerRoute})`);
+    if (!view) throw new TypeError(`The page ${ownerRoute} has no tile view`);
     return view;
   }
 }
