@@ -1,0 +1,68 @@
+import { v1 as uuidV1 } from 'uuid';
+import type { PreferencesStore } from '../../platform/definitions';
+import type { HttpClient } from '../../platform/http/definitions';
+import { responseText } from '../../platform/http/response-text';
+import { devLog } from '../../platform/log';
+import { GamificationConfig } from './gamification-config';
+import { bannerPath } from './mock-gamification-handler';
+
+export const gamificationUuidKey = 'gamification_uuid';
+
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+/** Where the gamification description comes from, and the install identifier sent with it. */
+export class GamificationRepository {
+  private pendingUuid: Promise<string> | null = null;
+
+  constructor(
+    readonly packageName: string,
+    readonly projectId: string,
+    private readonly client: HttpClient,
+    private readonly preferences: () => Promise<PreferencesStore>,
+    private readonly newUuid: () => string = () => uuidV1(),
+  ) {}
+
+  /**
+   * The install identifier: created and stored once. Calls that overlap while
+   * it is being created share that creation, so only one is ever stored.
+   */
+  gamificationUuid(): Promise<string> {
+    this.pendingUuid ??= this.readOrCreateUuid().finally(() => {
+      this.pendingUuid = null;
+    });
+    return this.pendingUuid;
+  }
+
+  private async readOrCreateUuid(): Promise<string> {
+    const store = await this.preferences();
+    const stored = await store.getString(gamificationUuidKey);
+    if (stored !== undefined) return stored;
+    const created = this.newUuid();
+    await store.setString(gamificationUuidKey, created);
+    return created;
+  }
+
+  /** The current description, or nothing when it cannot be had (the reason goes to the developer log). */
+  async getConfig(): Promise<GamificationConfig | undefined> {
+    try {
+      const uuid = await this.gamificationUuid();
+      const response = await this.client.get(bannerPath, {
+        packageName: this.packageName,
+        projectId: this.projectId,
+        uuid,
+      });
+      // Without a reason phrase (the built-in source gives none) the status says what went wrong.
+      if (response.status !== 200) throw new Error(response.reasonPhrase ?? `Status ${response.status}`);
+      const json: unknown = JSON.parse(responseText(response));
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+        throw new TypeError('The gamification description is not a JSON object');
+      }
+      return GamificationConfig.fromJson(json as Record<string, unknown>);
+    } catch (error) {
+      devLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+}
