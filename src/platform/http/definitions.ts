@@ -1,25 +1,11 @@
-// An HTTP client with a replaceable transport: services ask through this
-// interface; the flavours decide what answers (the network, a built-in
-// handler, a test double).
-
-/** One request as the app sends it. */
-export interface HttpRequest {
-  method: string;
-  /** An absolute address, or a path for a client that answers inside the app. */
-  url: string;
-  headers: Readonly<Record<string, string>>;
-}
-
-/** One answer: status line, headers with lower-case names, the body's bytes. */
+/** One answer of a GET request: the status and the body decoded as text. */
 export interface HttpResponse {
-  status: number;
-  /** The status line's reason phrase; absent when the answer carries none. */
-  reasonPhrase?: string;
-  headers: Readonly<Record<string, string>>;
-  bodyBytes: Uint8Array;
+  readonly status: number;
+  readonly body: string;
 }
 
+/** Plain GET requests. */
 export interface HttpClient {
-  /** Sends a GET request with the given headers; fails only when no answer comes. */
+  /** Sends a GET request with the given request headers; fails when no answer comes. */
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../app/common/value-equality';
+import { valueEquals } from '../../platform/state/value-equality';
 import {
   GamificationBanner,
   GamificationConfig,

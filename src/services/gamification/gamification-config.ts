@@ -1,5 +1,5 @@
-import type { ValueRecord } from '../../app/common/value-equality';
-import { enumText } from '../../app/description/records';
+import type { ValueRecord } from '../../platform/state/value-equality';
+import { enumText } from '../../description/records';
 import { parseGamificationColor } from './gamification-color';
 
 // The gamification description: one JSON object with the item's keys at its

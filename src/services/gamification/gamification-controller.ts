@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state-holder';
+import { StateHolder } from '../../platform/state/state-holder';
 import type { GamificationConfig } from './gamification-config';
 import { GamificationEmpty, GamificationLoaded, type GamificationState } from './gamification-state';
 

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpResponse } from '../../platform/http/definitions';
 import { HandlerHttpClient, type HttpHandler } from '../../platform/http/handler-client';
-import { addDevLogSink } from '../../platform/log';
-import { MemoryPreferencesStore } from '../../platform/preferences';
+import { addDevLogSink } from '../../platform/runtime/log';
+import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { GamificationConfig } from './gamification-config';
 import { GamificationRepository } from './gamification-repository';
 import { bannerSample, makeMockGamificationHandler } from './mock-gamification-handler';
@@ -27,7 +26,7 @@ function repository(handler: HttpHandler = makeMockGamificationHandler(addresses
   return { repo, prefs, requests, log };
 }
 
-const answering = (status: number, body: string, headers: Record<string, string> = {}): HttpHandler => async () => ({ status, body, headers });
+const answering = (status: number, body: string): HttpHandler => async () => ({ status, body });
 
 describe('GamificationRepository', () => {
   it('asks the built-in source for the banner with the three headers and reads the description', async () => {
@@ -64,7 +63,6 @@ describe('GamificationRepository', () => {
     ['a 5-character colour', answering(200, JSON.stringify({ ...bannerSample(addresses), titleColor: '2773F' })), 'FormatException: Invalid radix-16 number: "2773F"'],
     ['"type": "Banner"', answering(200, JSON.stringify({ ...bannerSample(addresses), type: 'Banner' })), 'Error: Banner is not a valid Location'],
     ['a missing key', answering(200, JSON.stringify({ ...bannerSample(addresses), text: undefined })), 'TypeError: Missing key "text"'],
-    ['an unknown charset', answering(200, '{}', { 'content-type': 'application/json; charset=x-none' }), 'RangeError'],
   ])('answers nothing for %s and says why in the developer log', async (_label, handler, reason) => {
     const { repo, log } = repository(handler);
     expect(await repo.getConfig()).toBeUndefined();
@@ -78,13 +76,5 @@ describe('GamificationRepository', () => {
     expect(await repo.getConfig()).toBeUndefined();
     expect(requests).toEqual([]);
     expect(log).toEqual(['GamificationRepository.getConfig() error: Error: preferences write failed']);
-  });
-
-  it('reads the reason phrase of an answer that has one', async () => {
-    const { log } = repository();
-    const client = { get: async (): Promise<HttpResponse> => ({ status: 503, reasonPhrase: 'Service Unavailable', headers: {}, bodyBytes: new Uint8Array() }) };
-    const repo = new GamificationRepository('p', '1', client, async () => new MemoryPreferencesStore());
-    await repo.getConfig();
-    expect(log).toEqual(['GamificationRepository.getConfig() error: Error: Service Unavailable']);
   });
 });

@@ -1,8 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
-import type { PreferencesStore } from '../../platform/definitions';
+import type { PreferencesStore } from '../../platform/preferences/definitions';
 import type { HttpClient } from '../../platform/http/definitions';
-import { responseText } from '../../platform/http/response-text';
-import { devLog } from '../../platform/log';
+import { devLog } from '../../platform/runtime/log';
 import { GamificationConfig } from './gamification-config';
 import { bannerPath } from './mock-gamification-handler';
 
@@ -53,9 +52,9 @@ export class GamificationRepository {
         projectId: this.projectId,
         uuid,
       });
-      // Without a reason phrase (the built-in source gives none) the status says what went wrong.
-      if (response.status !== 200) throw new Error(response.reasonPhrase ?? `Status ${response.status}`);
-      const json: unknown = JSON.parse(responseText(response));
+      // Answers carry no reason phrase (the built-in source has none): the status says what went wrong.
+      if (response.status !== 200) throw new Error(`Status ${response.status}`);
+      const json: unknown = JSON.parse(response.body);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new TypeError('The gamification description is not a JSON object');
       }

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/common/value-equality';
+import type { ValueRecord } from '../../platform/state/value-equality';
 import type { GamificationConfig } from './gamification-config';
 
 export abstract class GamificationState implements ValueRecord {

@@ -1,5 +1,4 @@
-import type { HttpRequest } from '../../platform/http/definitions';
-import type { HandlerAnswer, HttpHandler } from '../../platform/http/handler-client';
+import type { HandlerAnswer, HandlerRequest, HttpHandler } from '../../platform/http/handler-client';
 
 // The built-in source of the gamification description: it answers inside the
 // app with fixed samples, so no request for it ever leaves the device.
@@ -54,7 +53,7 @@ export function iconSample(addresses: GamificationSampleAddresses): Record<strin
   };
 }
 
-function hasHeader(request: HttpRequest, name: string): boolean {
+function hasHeader(request: HandlerRequest, name: string): boolean {
   const wanted = name.toLowerCase();
   return Object.keys(request.headers).some((key) => key.toLowerCase() === wanted);
 }
