@@ -5,12 +5,15 @@ import type { CrashReporter } from './crash/definitions';
 import type { DeviceInfoService } from './device/definitions';
 import type { TemporaryFiles } from './files/definitions';
 import type { FirebaseCore } from './firebase/definitions';
+import type { HttpClient } from './http/definitions';
 import type { LifecycleService } from './lifecycle/definitions';
 import type { OrientationService } from './orientation/definitions';
 import type { PreferencesStore } from './preferences/definitions';
 import type { ShareSheet } from './share/definitions';
+import type { TickerIsolates } from './ticker/definitions';
 import type { UrlLauncher } from './url-launcher/definitions';
 import type { WallpaperChannel } from './wallpaper/definitions';
+import type { WebViewComponent } from './web-view/definitions';
 
 export * from './analytics-agent/definitions';
 export * from './assets/definitions';
@@ -42,6 +45,12 @@ export interface Platform {
   assets: AssetBundle;
   firebase: FirebaseCore;
   connectivity: ConnectivityService;
+  /** Workers that tick once per period (the gamification refresh). */
+  tickerIsolates: TickerIsolates;
+  /** The in-app web view, loaded when it is first needed. */
+  webView: () => Promise<WebViewComponent>;
+  /** The built-in source of the gamification description: it answers inside the app. */
+  gamificationClient: HttpClient;
 }
 
 let current: Platform | null = null;

@@ -16,6 +16,9 @@ import { capacitorPreferences } from '../../platform/preferences/capacitor';
 import { SystemShareSheet } from '../../platform/share/capacitor';
 import { CapacitorUrlLauncher } from '../../platform/url-launcher/capacitor';
 import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
+import { HandlerHttpClient } from '../../platform/http/handler-client';
+import { WorkerTickerIsolates } from '../../platform/ticker/web';
+import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 
 /** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
@@ -37,5 +40,8 @@ export function createPlatform(): Platform {
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),
     assets: new FetchAssetBundle(),
+    tickerIsolates: new WorkerTickerIsolates(),
+    webView: () => import('../../platform/web-view/iframe').then((m) => m.IframeWebView),
+    gamificationClient: new HandlerHttpClient(mockGamificationHandler),
   };
 }

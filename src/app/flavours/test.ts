@@ -12,10 +12,15 @@ import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { RecordingShareSheet } from '../../platform/share/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
+import { HandlerHttpClient } from '../../platform/http/handler-client';
+import { FakeTickerIsolates } from '../../platform/ticker/fake';
+import { FakeWebViews } from '../../platform/web-view/fake';
+import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 
 /** In-memory layers for unit tests; tests replace them with overridePlatform. */
 export function createPlatform(): Platform {
   const store = new MemoryPreferencesStore();
+  const webViews = new FakeWebViews();
   return {
     preferences: async () => store,
     orientation: new RecordingOrientation(),
@@ -30,5 +35,8 @@ export function createPlatform(): Platform {
     shareSheet: new RecordingShareSheet(),
     wallpaper: new ScriptedWallpaperChannel(),
     assets: new MemoryAssetBundle(),
+    tickerIsolates: new FakeTickerIsolates(),
+    webView: async () => webViews.Component,
+    gamificationClient: new HandlerHttpClient(mockGamificationHandler),
   };
 }

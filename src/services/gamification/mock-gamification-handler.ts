@@ -1,3 +1,4 @@
+import { settings } from '../../description/settings';
 import type { HandlerAnswer, HandlerRequest, HttpHandler } from '../../platform/http/handler-client';
 
 // The built-in source of the gamification description: it answers inside the
@@ -76,3 +77,9 @@ export function makeMockGamificationHandler(addresses: GamificationSampleAddress
     return { status: 404, body: 'Not found' };
   };
 }
+
+/** The handler of the built-in client: the samples with the sample addresses of the settings. */
+export const mockGamificationHandler: HttpHandler = makeMockGamificationHandler({
+  url: settings.gamificationSampleUrl,
+  imageUrl: settings.gamificationSampleImageUrl,
+});

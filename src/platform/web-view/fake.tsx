@@ -1,0 +1,40 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { WebViewController, WebViewProps } from './definitions';
+
+interface FakeView {
+  props: WebViewProps;
+  mounted: boolean;
+}
+
+/** Web views that load nothing: tests drive their callbacks and see what they were asked. */
+export class FakeWebViews {
+  readonly views: FakeView[] = [];
+  /** The files the app asked a view to load, in order. */
+  readonly loadedFiles: string[] = [];
+
+  /** The props of the view made last. */
+  get latest(): WebViewProps {
+    const view = this.views[this.views.length - 1];
+    if (!view) throw new Error('No web view was shown');
+    return view.props;
+  }
+
+  readonly Component = (props: WebViewProps) => {
+    const [view] = useState<FakeView>(() => {
+      const made = { props, mounted: true };
+      this.views.push(made);
+      return made;
+    });
+    useLayoutEffect(() => {
+      view.props = props;
+    });
+    useEffect(() => {
+      const controller: WebViewController = { loadFile: ({ assetFilePath }) => void this.loadedFiles.push(assetFilePath) };
+      view.props.onWebViewCreated?.(controller);
+      return () => {
+        view.mounted = false;
+      };
+    }, [view]);
+    return <div data-testid="web-view" data-url={props.url} />;
+  };
+}
