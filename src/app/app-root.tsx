@@ -8,6 +8,7 @@ import { Provide, useProvided } from '../platform/state/provider';
 import { SnackBarHost } from '../platform/ui/snack-bar';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
+import { ProvideGamification } from './gamification-root';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
@@ -89,7 +90,9 @@ export function AppRoot({ config, state, observers = [], wrapContent = unwrapped
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
-        <AppView observers={observers} wrapContent={wrapContent} />
+        <ProvideGamification config={config}>
+          <AppView observers={observers} wrapContent={wrapContent} />
+        </ProvideGamification>
       </Provide>
     </Provide>
   );

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageDescription } from '../description/records';
 import { isOpaque } from './theme';
+import { GamificationOverlay } from './gamification-overlay';
 import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
 import { PageScaffold } from './page-scaffold';
 
@@ -31,7 +32,8 @@ function ContentPageHeader({ page, onOpenDrawer }: { page: PageDescription; onOp
 
 /**
  * The frame of every page but the dashboard: page theme and background,
- * optional drawer, header with its menu, the content and the bottom area.
+ * optional drawer, header with its menu, the content, the gamification
+ * overlay over both, and the bottom area.
  */
 export function ContentPageFrame({ page, children }: { page: PageDescription; children: ReactNode }) {
   return (
@@ -41,6 +43,8 @@ export function ContentPageFrame({ page, children }: { page: PageDescription; ch
         <>
           <ContentPageHeader page={page} onOpenDrawer={openDrawer} />
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
+          {/* Over the header and the content; the banner area below stays clear. */}
+          <GamificationOverlay route={page.route} />
         </>
       )}
     />

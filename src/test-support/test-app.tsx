@@ -2,10 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppConfig } from '../app/build-app-config';
+import { createGamificationController } from '../app/gamification-root';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { Provide } from '../platform/state/provider';
 import { SnackBarHost } from '../platform/ui/snack-bar';
+import { GamificationController } from '../services/gamification/gamification-controller';
 
 let config: AppConfig | undefined;
 
@@ -17,21 +19,27 @@ export function testAppConfig(): AppConfig {
 
 /**
  * Renders pages inside what the app root gives them (configuration, theme,
- * snack bars, navigator), so a screen test can use the real page frames.
- * Opens the routes in order; answers the navigator.
+ * snack bars, gamification, navigator), so a screen test can use the real
+ * page frames. Opens the routes in order; answers the navigator.
  */
-export function renderInApp(routes: ReadonlyMap<string, () => ReactNode>, open: readonly string[]): NavigatorController {
+export function renderInApp(
+  routes: ReadonlyMap<string, () => ReactNode>,
+  open: readonly string[],
+  gamification: GamificationController = createGamificationController(testAppConfig()),
+): NavigatorController {
   const appConfig = testAppConfig();
   AppIdentityHolder.instance.attach(appConfig.identity);
   const navigator = new NavigatorController(new Map(routes));
   for (const route of open) void navigator.pushNamed(route);
   render(
     <Provide type={AppConfig} value={appConfig}>
-      <ThemeProvider theme={appConfig.theme}>
-        <SnackBarHost>
-          <NavigatorView controller={navigator} />
-        </SnackBarHost>
-      </ThemeProvider>
+      <Provide type={GamificationController} value={gamification}>
+        <ThemeProvider theme={appConfig.theme}>
+          <SnackBarHost>
+            <NavigatorView controller={navigator} />
+          </SnackBarHost>
+        </ThemeProvider>
+      </Provide>
     </Provide>,
   );
   return navigator;

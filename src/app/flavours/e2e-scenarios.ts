@@ -1,6 +1,8 @@
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import type { DeviceInfoService, RuntimePlatform } from '../../platform';
-import { e2eScenarioKeys } from '../../platform/e2e/contract';
+import { e2eScenarioKeys, type RecordedGamificationRequest } from '../../platform/e2e/contract';
+import type { HttpHandler } from '../../platform/http/handler-client';
+import { bannerPath } from '../../services/gamification/mock-gamification-handler';
 
 // Scenarios the e2e build can be started in, chosen by a test before the app
 // loads (localStorage). Only the e2e flavour imports this.
@@ -22,4 +24,18 @@ export function deviceForScenario(device: DeviceInfoService): DeviceInfoService 
   const forced = localStorage.getItem(e2eScenarioKeys.platform) as RuntimePlatform | null;
   if (forced !== 'ios' && forced !== 'android') return device;
   return { platform: () => forced, preferredLocales: () => device.preferredLocales() };
+}
+
+/**
+ * The built-in gamification source, recording what it answers; a test's
+ * description replaces the banner sample where the source would give it.
+ */
+export function gamificationHandlerForScenario(builtIn: HttpHandler, requests: RecordedGamificationRequest[]): HttpHandler {
+  return async (request) => {
+    let answer = await builtIn(request);
+    const replaced = localStorage.getItem(e2eScenarioKeys.gamification);
+    if (replaced !== null && answer.status === 200 && request.url === bannerPath) answer = { ...answer, body: replaced };
+    requests.push({ url: request.url, headers: request.headers, status: answer.status });
+    return answer;
+  };
 }

@@ -2,13 +2,16 @@ import type { Platform } from '../../platform';
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { recordingCrashTransport, type RecordedCrashEvent } from '../../platform/crash/recording-transport';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
-import { e2eScenarioKeys, type RecordedCrashOptions } from '../../platform/e2e/contract';
+import { e2eScenarioKeys, type RecordedCrashOptions, type RecordedGamificationRequest } from '../../platform/e2e/contract';
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
+import { HandlerHttpClient } from '../../platform/http/handler-client';
+import { ManualTickerIsolates } from '../../platform/ticker/fake';
+import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 import { e2eRecorders } from './e2e-recorders';
-import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
+import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
 
 // The e2e build: production layers, with recorders where tests must observe
@@ -34,9 +37,13 @@ export function createPlatform(): Platform {
     (): FirebaseOutcome => (localStorage.getItem(e2eScenarioKeys.firebase) === 'fail' ? 'fail' : 'ok'),
   );
   const wallpaper = new ScriptedWallpaperChannel();
+  // The 5-minute ticker ticks when a test says so.
+  const tickerIsolates = new ManualTickerIsolates();
+  const gamification = { tick: () => tickerIsolates.tick(), requests: [] as RecordedGamificationRequest[] };
+  const gamificationClient = new HandlerHttpClient(gamificationHandlerForScenario(mockGamificationHandler, gamification.requests));
   installE2eScenarios();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper });
+  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, gamification });
   const production = createProduction();
   const device = deviceForScenario(production.device);
-  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };
+  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, tickerIsolates, gamificationClient };
 }

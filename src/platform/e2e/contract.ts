@@ -18,6 +18,8 @@ export const e2eScenarioKeys = {
   failIntercept: 'tarnvello.e2e.failIntercept',
   /** 'ios' or 'android' makes the device layer answer that platform. */
   platform: 'tarnvello.e2e.platform',
+  /** A JSON text the built-in gamification source answers for the banner in place of its sample (read at each request). */
+  gamification: 'tarnvello.e2e.gamification',
 } as const;
 
 /** The crash options as the app filled them, before the e2e build let every event through. */
@@ -25,6 +27,21 @@ export interface RecordedCrashOptions {
   release?: string;
   sampleRate?: number;
   dsnSet?: boolean;
+}
+
+/** One request the built-in gamification source answered. */
+export interface RecordedGamificationRequest {
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  status: number;
+}
+
+/** The gamification refresh, ticked by hand. */
+export interface GamificationRecorder {
+  /** One period of the ticker passes; answers how many tickers got it. */
+  tick(): number;
+  /** The requests the built-in source answered, in order. */
+  requests: RecordedGamificationRequest[];
 }
 
 /** Everything the e2e build records, by name. */
@@ -36,4 +53,5 @@ export interface E2eRecorders {
   crashOptions: RecordedCrashOptions;
   firebase: { starts: number };
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
+  gamification: GamificationRecorder;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { WebViewController, WebViewProps } from './definitions';
+import type { WebViewComponent, WebViewController, WebViewProps } from './definitions';
 
 interface FakeView {
   props: WebViewProps;
@@ -11,6 +11,7 @@ export class FakeWebViews {
   readonly views: FakeView[] = [];
   /** The files the app asked a view to load, in order. */
   readonly loadedFiles: string[] = [];
+  readonly Component: WebViewComponent = fakeWebView(this);
 
   /** The props of the view made last. */
   get latest(): WebViewProps {
@@ -18,18 +19,20 @@ export class FakeWebViews {
     if (!view) throw new Error('No web view was shown');
     return view.props;
   }
+}
 
-  readonly Component = (props: WebViewProps) => {
+function fakeWebView(record: FakeWebViews): WebViewComponent {
+  return function FakeWebView(props: WebViewProps) {
     const [view] = useState<FakeView>(() => {
       const made = { props, mounted: true };
-      this.views.push(made);
+      record.views.push(made);
       return made;
     });
     useLayoutEffect(() => {
       view.props = props;
     });
     useEffect(() => {
-      const controller: WebViewController = { loadFile: ({ assetFilePath }) => void this.loadedFiles.push(assetFilePath) };
+      const controller: WebViewController = { loadFile: ({ assetFilePath }) => void record.loadedFiles.push(assetFilePath) };
       view.props.onWebViewCreated?.(controller);
       return () => {
         view.mounted = false;
