@@ -3,19 +3,50 @@ import { getPlatform } from '../platform';
 import { Provide, useProvided } from '../platform/state/provider';
 import { IsolateTicker } from '../platform/ticker/isolate-ticker';
 import type { AppConfig } from '../description/app-config';
-import { GamificationController, type InterstitialManagerOwner } from '../services/gamification/gamification-controller';
-import { GamificationRepository } from '../services/gamification/gamification-repository';
+import { devLog } from '../platform/runtime/log';
+import type { GamificationConfig } from '../services/gamification/gamification-config';
+import {
+  GamificationController,
+  type GamificationSource,
+  type InterstitialManagerOwner,
+} from '../services/gamification/gamification-controller';
+import type { GamificationRepository } from '../services/gamification/gamification-repository';
 
 /** The shared reporting service, as it stands when a refresh asks. */
 function sharedReportingService(): InterstitialManagerOwner | undefined {
   return undefined;
 }
 
+/**
+ * The repository, whose code (the description's parser, the identifier
+ * generator) comes with the first refresh, 5 minutes after the start. Code
+ * that cannot be fetched fails that refresh as any fetch failure does, and
+ * the next one tries again.
+ */
+export function lazyGamificationRepository(config: AppConfig): GamificationSource {
+  let repository: Promise<GamificationRepository> | undefined;
+  return {
+    async getConfig(): Promise<GamificationConfig | undefined> {
+      const platform = getPlatform();
+      repository ??= import('../services/gamification/gamification-repository').then(
+        (m) => new m.GamificationRepository(config.packageName, config.projectId, platform.gamificationClient, platform.preferences),
+      );
+      try {
+        return await (await repository).getConfig();
+      } catch (error) {
+        repository = undefined;
+        devLog(`GamificationRepository.getConfig() error: ${String(error)}`);
+        return undefined;
+      }
+    },
+  };
+}
+
 /** The controller over the built-in source, for this app's package and project. */
 export function createGamificationController(config: AppConfig): GamificationController {
   const platform = getPlatform();
   return new GamificationController({
-    repository: new GamificationRepository(config.packageName, config.projectId, platform.gamificationClient, platform.preferences),
+    repository: lazyGamificationRepository(config),
     reportingService: sharedReportingService,
     createTicker: (period, onTick) => new IsolateTicker(period, onTick, platform.tickerIsolates),
   });

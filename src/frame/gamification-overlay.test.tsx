@@ -12,7 +12,7 @@ import { bannerSample, iconSample } from '../services/gamification/mock-gamifica
 import { renderInApp } from '../test-support/test-app';
 import { testGalleryPage } from '../test-support/test-pages';
 import { ContentPageFrame } from './content-page-frame';
-import { gamificationItemFor } from './gamification-overlay';
+import { gamificationItemFor } from './gamification-overlay-item';
 
 const addresses = { url: 'https://promo.example/page', imageUrl: 'https://promo.example/icon.png' };
 const banner = (changes: Record<string, unknown> = {}) =>

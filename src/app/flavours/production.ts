@@ -18,7 +18,6 @@ import { CapacitorUrlLauncher } from '../../platform/url-launcher/capacitor';
 import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
 import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { WorkerTickerIsolates } from '../../platform/ticker/web';
-import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 
 /** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
@@ -42,6 +41,9 @@ export function createPlatform(): Platform {
     assets: new FetchAssetBundle(),
     tickerIsolates: new WorkerTickerIsolates(),
     webView: () => import('../../platform/web-view/iframe').then((m) => m.IframeWebView),
-    gamificationClient: new HandlerHttpClient(mockGamificationHandler),
+    // The samples' code comes with the first request, 5 minutes after the start.
+    gamificationClient: new HandlerHttpClient((request) =>
+      import('../../services/gamification/mock-gamification-handler').then((m) => m.mockGamificationHandler(request)),
+    ),
   };
 }
