@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { e2eGlobalName } from '../src/platform/e2e/contract';
 import { aboutRoute, galleryRoute, openApp, recorders, topPage } from './support/app';
 import {
   banner,
@@ -175,7 +176,7 @@ test.describe('gamification', () => {
   for (const [label, description, error] of [
     ['"type": "Banner"', bannerDescription({ type: 'Banner' }), 'Error: Banner is not a valid Location'],
     ['a 5-character colour', bannerDescription({ themeColor: 'FFFFF' }), 'FormatException: Invalid radix-16 number: "FFFFF"'],
-    ['a missing key', (({ buttonText: _, ...rest }) => rest)(bannerDescription()), 'TypeError: Missing key "buttonText"'],
+    ['a missing key', bannerDescription({ buttonText: undefined }), 'TypeError: Missing key "buttonText"'],
   ] as const) {
     test(`a description with ${label} is logged and shows nothing`, async ({ page }) => {
       const debug: string[] = [];
@@ -222,5 +223,24 @@ test.describe('gamification', () => {
     await page.clock.fastForward(15_000);
     const errorPage = page.frameLocator('iframe[src$="/assets/error_page.html"]');
     await expect(errorPage.getByRole('heading', { name: 'This page is not available' })).toBeVisible();
+  });
+});
+
+test.describe('ticker worker', () => {
+  const probe = (page: Page, call: 'start' | 'stop', tickRate?: number) =>
+    page.evaluate(
+      ([global, c, rate]) => {
+        const worker = (window as unknown as Record<string, { tickerWorker: { start(r: number): Promise<void>; stop(): Promise<void> } }>)[global].tickerWorker;
+        return c === 'start' ? worker.start(rate!) : worker.stop();
+      },
+      [e2eGlobalName, call, tickRate] as const,
+    );
+
+  test('the shipped worker posts a message per period; a bad start message fails its start', async ({ page }) => {
+    await openApp(page);
+    await probe(page, 'start', 20);
+    await expect.poll(async () => (await recorders(page, 'tickerWorker')).ticks).toBeGreaterThanOrEqual(3);
+    await probe(page, 'stop');
+    await expect(probe(page, 'start', 0)).rejects.toThrow('The ticker worker did not start');
   });
 });

@@ -1,7 +1,9 @@
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import type { DeviceInfoService, RuntimePlatform } from '../../platform';
-import { e2eScenarioKeys, type RecordedGamificationRequest } from '../../platform/e2e/contract';
+import { e2eScenarioKeys, type RecordedGamificationRequest, type TickerWorkerProbe } from '../../platform/e2e/contract';
 import type { HttpHandler } from '../../platform/http/handler-client';
+import { IsolateTicker } from '../../platform/ticker/isolate-ticker';
+import { WorkerTickerIsolates } from '../../platform/ticker/web';
 import { bannerPath } from '../../services/gamification/mock-gamification-handler';
 
 // Scenarios the e2e build can be started in, chosen by a test before the app
@@ -38,4 +40,22 @@ export function gamificationHandlerForScenario(builtIn: HttpHandler, requests: R
     requests.push({ url: request.url, headers: request.headers, status: answer.status });
     return answer;
   };
+}
+
+/** The shipped ticker worker with a period a test can wait for (the app's own ticks by hand in this build). */
+export function tickerWorkerProbe(): TickerWorkerProbe {
+  let ticker: IsolateTicker | undefined;
+  const probe: TickerWorkerProbe = {
+    ticks: 0,
+    start: async (tickRate) => {
+      await ticker?.stop();
+      probe.ticks = 0;
+      ticker = new IsolateTicker(tickRate, () => probe.ticks++, new WorkerTickerIsolates());
+      await ticker.start();
+    },
+    stop: async () => {
+      await ticker?.stop();
+    },
+  };
+  return probe;
 }

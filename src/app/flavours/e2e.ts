@@ -11,7 +11,7 @@ import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
 import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 import { e2eRecorders } from './e2e-recorders';
-import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios } from './e2e-scenarios';
+import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios, tickerWorkerProbe } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
 
 // The e2e build: production layers, with recorders where tests must observe
@@ -42,7 +42,7 @@ export function createPlatform(): Platform {
   const gamification = { tick: () => tickerIsolates.tick(), requests: [] as RecordedGamificationRequest[] };
   const gamificationClient = new HandlerHttpClient(gamificationHandlerForScenario(mockGamificationHandler, gamification.requests));
   installE2eScenarios();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, gamification });
+  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, gamification, tickerWorker: tickerWorkerProbe() });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, tickerIsolates, gamificationClient };

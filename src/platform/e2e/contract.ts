@@ -44,6 +44,15 @@ export interface GamificationRecorder {
   requests: RecordedGamificationRequest[];
 }
 
+/** The bundled ticker worker, started on its own with a short period. */
+export interface TickerWorkerProbe {
+  /** Starts a ticker worker with this period; fails when the worker does not start. */
+  start(tickRate: number): Promise<void>;
+  stop(): Promise<void>;
+  /** Ticks received since the start. */
+  ticks: number;
+}
+
 /** Everything the e2e build records, by name. */
 export interface E2eRecorders {
   urlLauncher: { launched: string[]; launchable: boolean };
@@ -54,4 +63,5 @@ export interface E2eRecorders {
   firebase: { starts: number };
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
   gamification: GamificationRecorder;
+  tickerWorker: TickerWorkerProbe;
 }
