@@ -3,13 +3,13 @@ import { getPlatform } from '../platform';
 import { Provide, useProvided } from '../platform/state/provider';
 import { IsolateTicker } from '../platform/ticker/isolate-ticker';
 import type { AppConfig } from '../description/app-config';
-import { devLog } from '../platform/runtime/log';
 import type { GamificationConfig } from '../services/gamification/gamification-config';
 import {
   GamificationController,
   type GamificationSource,
   type InterstitialManagerOwner,
 } from '../services/gamification/gamification-controller';
+import { logGetConfigError } from '../services/gamification/gamification-log';
 import type { GamificationRepository } from '../services/gamification/gamification-repository';
 
 /** The shared reporting service, as it stands when a refresh asks. */
@@ -35,7 +35,7 @@ export function lazyGamificationRepository(config: AppConfig): GamificationSourc
         return await (await repository).getConfig();
       } catch (error) {
         repository = undefined;
-        devLog(`GamificationRepository.getConfig() error: ${String(error)}`);
+        logGetConfigError(error);
         return undefined;
       }
     },

@@ -56,7 +56,7 @@ export class GamificationController extends StateHolder<GamificationState> {
    * A worker that fails to start reaches the app's uncaught-error handling.
    */
   startTicker(): void {
-    void this.ticker.start();
+    if (!this.isClosed) void this.ticker.start();
   }
 
   stopTicker(): void {

@@ -1,15 +1,11 @@
 import { v1 as uuidV1 } from 'uuid';
 import type { PreferencesStore } from '../../platform/preferences/definitions';
 import type { HttpClient } from '../../platform/http/definitions';
-import { devLog } from '../../platform/runtime/log';
 import { GamificationConfig } from './gamification-config';
+import { logGetConfigError } from './gamification-log';
 import { bannerPath } from './mock-gamification-handler';
 
 export const gamificationUuidKey = 'gamification_uuid';
-
-function errorText(error: unknown): string {
-  return String(error);
-}
 
 /** Where the gamification description comes from, and the install identifier sent with it. */
 export class GamificationRepository {
@@ -60,7 +56,7 @@ export class GamificationRepository {
       }
       return GamificationConfig.fromJson(json as Record<string, unknown>);
     } catch (error) {
-      devLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+      logGetConfigError(error);
       return undefined;
     }
   }
