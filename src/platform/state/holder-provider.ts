@@ -13,7 +13,11 @@ export interface HolderProvider<H extends Holder<unknown>> {
   readonly state: Provider<H['state']>;
 }
 
-export function holderProvider<H extends Holder<unknown>>(name: string, create: (ref: ProviderRef<H>) => H): HolderProvider<H> {
+/** `create` may read and watch other providers; the holder itself is made once per build. */
+export function holderProvider<H extends Holder<unknown>>(
+  name: string,
+  create: (ref: Pick<ProviderRef<unknown>, 'read' | 'watch'>) => H,
+): HolderProvider<H> {
   const holder = provider<H>(`${name} holder`, (ref) => {
     const made = create(ref);
     ref.onDispose(() => void made.close());

@@ -35,8 +35,12 @@ export type AsyncValue<T> =
 
 const loading = { status: 'loading' } as const;
 
-/** A provider of a future's outcome: loading first, then its value or its error. */
-export function futureProvider<T>(name: string, load: (ref: ProviderRef<AsyncValue<T>>) => Promise<T>): Provider<AsyncValue<T>> {
+/**
+ * A provider of a future's outcome: loading first, then its value or its
+ * error. The outcome arrives in a task of its own, so that views draw the
+ * loading state at least once, even for a load that fails at once.
+ */
+export function futureProvider<T>(name: string, load: (ref: Pick<ProviderRef<unknown>, 'watch' | 'read'>) => Promise<T>): Provider<AsyncValue<T>> {
   return provider(name, (ref) => {
     let future: Promise<T>;
     try {
@@ -44,9 +48,10 @@ export function futureProvider<T>(name: string, load: (ref: ProviderRef<AsyncVal
     } catch (error) {
       future = Promise.reject(error);
     }
+    const settle = (value: AsyncValue<T>) => setTimeout(() => ref.setSelf(value), 0);
     future.then(
-      (value) => ref.setSelf({ status: 'data', value }),
-      (error: unknown) => ref.setSelf({ status: 'error', error }),
+      (value) => settle({ status: 'data', value }),
+      (error: unknown) => settle({ status: 'error', error }),
     );
     return loading;
   });

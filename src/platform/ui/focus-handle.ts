@@ -1,6 +1,7 @@
 /**
  * The keyboard focus of one input, held apart from the element: a request
  * made before the element is on screen is kept and met when it attaches.
+ * Taking the focus never scrolls the page (scroll offsets are the page's).
  */
 export class FocusHandle {
   private element: HTMLElement | null = null;
@@ -10,7 +11,7 @@ export class FocusHandle {
   /** Ref callback for the focusable element. */
   readonly attach = (el: HTMLElement | null): void => {
     this.element = el;
-    if (el && this.wanted && !this.disposed) el.focus();
+    if (el && this.wanted && !this.disposed) el.focus({ preventScroll: true });
   };
 
   get hasFocus(): boolean {
@@ -20,7 +21,7 @@ export class FocusHandle {
   requestFocus(): void {
     if (this.disposed) return;
     this.wanted = true;
-    this.element?.focus();
+    this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {

@@ -13,6 +13,8 @@ export function ShowHideTransition({ shown, children }: { shown: boolean; childr
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new AnimationController(showHideDurationMs));
+  const showing = useRef(shown);
+  showing.current = shown;
 
   useLayoutEffect(() => {
     const apply = (value: number) => {
@@ -22,15 +24,19 @@ export function ShowHideTransition({ shown, children }: { shown: boolean; childr
       // Settled open, the box takes the child's width as it is now (the
       // screen may have turned since).
       box.style.width = value >= 1 ? '' : `${child.offsetWidth * ease(value)}px`;
-      box.style.visibility = value <= 0 ? 'hidden' : '';
+      // Out of painting only once hidden for good; a view that is to show
+      // can take the focus from the first moment.
+      box.style.visibility = value <= 0 && !showing.current ? 'hidden' : '';
     };
     apply(controller.value);
     return controller.addListener(apply);
   }, [controller]);
 
   useLayoutEffect(() => {
-    if (shown) controller.forward();
-    else controller.reverse();
+    if (shown) {
+      if (outer.current) outer.current.style.visibility = '';
+      controller.forward();
+    } else controller.reverse();
   }, [shown, controller]);
 
   useEffect(() => () => controller.dispose(), [controller]);

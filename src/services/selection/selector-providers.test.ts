@@ -40,10 +40,9 @@ describe('selector providers without selector settings (this app)', () => {
 
   it('every list and current item ends in an error; a refresh loads again and fails again', async () => {
     const c = container(undefined);
-    for (const list of [languageListProvider, currencyListProvider, currentLanguageProvider]) {
-      expect(c.read(list).status).toBe('loading');
-      await vi.waitFor(() => expect(c.read(list).status).toBe('error'));
-    }
+    const status = [languageListProvider, currencyListProvider, currentLanguageProvider].map((p) => () => c.read<{ status: string }>(p).status);
+    expect(status.map((s) => s())).toEqual(['loading', 'loading', 'loading']);
+    await vi.waitFor(() => expect(status.map((s) => s())).toEqual(['error', 'error', 'error']));
     expect(c.refresh(languageListProvider).status).toBe('loading');
     await vi.waitFor(() => expect(c.read(languageListProvider).status).toBe('error'));
   });
