@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../app/build-app-config';
-import { AppConfig, AppIdentityHolder } from '../description/app-config';
+import { AppIdentityHolder } from '../description/app-config';
 import { overridePlatform } from '../platform';
-import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { MemoryPreferencesStore } from '../platform/preferences/fake';
-import { Provide } from '../platform/state/provider';
 import { ProviderContainer, type Provider } from '../platform/state/provider-container';
-import { ProviderScope } from '../platform/state/provider-scope';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import { OpenSearchBar, type SearchBarController } from '../services/search/search-bar-controller';
-import { currencySelection, installSelectorProviders, languageSelection } from '../services/selection/selector-providers';
+import { currencySelection, languageSelection } from '../services/selection/selector-providers';
+import { renderInApp } from '../test-support/test-app';
 import { testGalleryPage } from '../test-support/test-pages';
 import { ContentPageFrame } from './content-page-frame';
 import { setFrameOptions } from './frame-options';
 
-// A content page of the app's own description under its frame, over a start page.
-const config = buildAppConfig();
+// A content page under its frame, over a start page, searching the app's own description.
 const page = testGalleryPage([], { route: '/gallery', title: 'Gallery' });
 
 // The lazily loaded parts, fetched up front so that waits are not spent on transforms.
@@ -27,7 +23,6 @@ let opened: number;
 
 beforeEach(() => {
   AppIdentityHolder.resetForTests();
-  AppIdentityHolder.instance.attach(config.identity);
   AnalyticsHub.resetForTests();
   bars = [];
   opened = 0;
@@ -42,25 +37,18 @@ beforeEach(() => {
 afterEach(() => setFrameOptions({ onSearchBar: undefined }));
 
 function mount() {
-  const container = new ProviderContainer();
-  installSelectorProviders(container, undefined);
   const reads: Provider<unknown>[] = [];
-  const read = container.read.bind(container);
-  vi.spyOn(container, 'read').mockImplementation((p) => (reads.push(p), read(p)));
-  const navigator = new NavigatorController(
+  const read = ProviderContainer.prototype.read;
+  vi.spyOn(ProviderContainer.prototype, 'read').mockImplementation(function (this: ProviderContainer, p) {
+    reads.push(p);
+    return read.call(this, p);
+  });
+  const navigator = renderInApp(
     new Map([
       ['/', () => <p>start page</p>],
       ['/gallery', () => <ContentPageFrame page={page}><p>page content</p></ContentPageFrame>],
     ]),
-  );
-  void navigator.pushNamed('/');
-  void navigator.pushNamed('/gallery');
-  render(
-    <ProviderScope container={container}>
-      <Provide type={AppConfig} value={config}>
-        <NavigatorView controller={navigator} />
-      </Provide>
-    </ProviderScope>,
+    ['/', '/gallery'],
   );
   const selectionReads = () => reads.filter((p) => p === languageSelection.state || p === currencySelection.state);
   return { navigator, selectionReads };
