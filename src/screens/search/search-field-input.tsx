@@ -76,13 +76,9 @@ export function SearchFieldInput({ text, focus, open, onChanged, onBack, onSubmi
         value={value}
         placeholder="Search"
         aria-label="Search"
-        enterKeyHint="search"
         autoComplete="off"
         style={parts.input}
         onChange={(e) => onChanged(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onSubmit();
-        }}
       />
       {parts.magnifier}
     </div>
