@@ -6,8 +6,11 @@ import { createGamificationController } from '../app/gamification-root';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { Provide } from '../platform/state/provider';
+import { ProviderContainer } from '../platform/state/provider-container';
+import { ProviderScope } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
 import { GamificationController } from '../services/gamification/gamification-controller';
+import { installSelectorProviders } from '../services/selection/selector-providers';
 
 let config: AppConfig | undefined;
 
@@ -18,9 +21,10 @@ export function testAppConfig(): AppConfig {
 }
 
 /**
- * Renders pages inside what the app root gives them (configuration, theme,
- * snack bars, gamification, navigator), so a screen test can use the real
- * page frames. Opens the routes in order; answers the navigator.
+ * Renders pages inside what the app root gives them (process-wide providers,
+ * configuration, theme, snack bars, gamification, navigator), so a screen
+ * test can use the real page frames.
+ * Opens the routes in order; answers the navigator.
  */
 export function renderInApp(
   routes: ReadonlyMap<string, () => ReactNode>,
@@ -31,16 +35,20 @@ export function renderInApp(
   AppIdentityHolder.instance.attach(appConfig.identity);
   const navigator = new NavigatorController(new Map(routes));
   for (const route of open) void navigator.pushNamed(route);
+  const container = new ProviderContainer();
+  installSelectorProviders(container, undefined);
   render(
-    <Provide type={AppConfig} value={appConfig}>
-      <Provide type={GamificationController} value={gamification}>
-        <ThemeProvider theme={appConfig.theme}>
-          <SnackBarHost>
-            <NavigatorView controller={navigator} />
-          </SnackBarHost>
-        </ThemeProvider>
+    <ProviderScope container={container}>
+      <Provide type={AppConfig} value={appConfig}>
+        <Provide type={GamificationController} value={gamification}>
+          <ThemeProvider theme={appConfig.theme}>
+            <SnackBarHost>
+              <NavigatorView controller={navigator} />
+            </SnackBarHost>
+          </ThemeProvider>
+        </Provide>
       </Provide>
-    </Provide>,
+    </ProviderScope>,
   );
   return navigator;
 }

@@ -11,6 +11,7 @@ import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
 import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 import { e2eRecorders } from './e2e-recorders';
+import { installE2eFrameHooks } from './e2e-search';
 import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios, tickerWorkerProbe } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
 
@@ -42,7 +43,19 @@ export function createPlatform(): Platform {
   const gamification = { tick: () => tickerIsolates.tick(), requests: [] as RecordedGamificationRequest[] };
   const gamificationClient = new HandlerHttpClient(gamificationHandlerForScenario(mockGamificationHandler, gamification.requests));
   installE2eScenarios();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, gamification, tickerWorker: tickerWorkerProbe() });
+  const search = installE2eFrameHooks();
+  Object.assign(e2eRecorders, {
+    urlLauncher,
+    orientation,
+    analytics: analyticsAgent,
+    crashEvents,
+    crashOptions,
+    firebase,
+    wallpaper,
+    search,
+    gamification,
+    tickerWorker: tickerWorkerProbe(),
+  });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, tickerIsolates, gamificationClient };

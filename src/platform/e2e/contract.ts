@@ -20,6 +20,8 @@ export const e2eScenarioKeys = {
   platform: 'tarnvello.e2e.platform',
   /** A JSON text the built-in gamification source answers for the banner in place of its sample (read at each request). */
   gamification: 'tarnvello.e2e.gamification',
+  /** '1' makes the app bars show the language and currency button in the title's place. */
+  selectorButton: 'tarnvello.e2e.selectorButton',
 } as const;
 
 /** The crash options as the app filled them, before the e2e build let every event through. */
@@ -64,4 +66,9 @@ export interface E2eRecorders {
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
   gamification: GamificationRecorder;
   tickerWorker: TickerWorkerProbe;
+  /** Reaches the search bar, which no control of the app opens. */
+  search: {
+    /** Sends the bar of the page on top an open event; false when no page's bar is on screen. */
+    openBar(): boolean;
+  };
 }
