@@ -1,5 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { settings } from '../../description/settings';
 import type { Platform } from '../../platform';
+import { AdmobNetwork } from '../../platform/ad-network/admob';
+import { TestAdNetwork } from '../../platform/ad-network/web';
 import { DeveloperLogAnalyticsAgent } from '../../platform/analytics-agent/web';
 import { FetchAssetBundle } from '../../platform/assets/fetch';
 import { CapacitorConnectivity } from '../../platform/connectivity/capacitor';
@@ -7,6 +10,8 @@ import { SentryCrashReporter } from '../../platform/crash/sentry';
 import { CapacitorDeviceInfo } from '../../platform/device/capacitor';
 import { CapacitorTemporaryFiles } from '../../platform/files/capacitor';
 import { WebFirebaseCore } from '../../platform/firebase/web';
+import { CapacitorHttpClient } from '../../platform/http/capacitor';
+import { FetchHttpClient } from '../../platform/http/fetch';
 import { CapacitorLifecycle } from '../../platform/lifecycle/capacitor';
 import { CapacitorOrientation } from '../../platform/orientation/capacitor';
 import { capacitorPreferences } from '../../platform/preferences/capacitor';
@@ -17,6 +22,7 @@ import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
 /** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
   const files = new CapacitorTemporaryFiles();
+  const native = Capacitor.isNativePlatform();
   return {
     preferences: capacitorPreferences,
     orientation: new CapacitorOrientation(),
@@ -31,5 +37,8 @@ export function createPlatform(): Platform {
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),
     assets: new FetchAssetBundle(),
+    // Real ads on the phones; labelled test ads in a browser.
+    adNetwork: native ? new AdmobNetwork() : new TestAdNetwork(),
+    http: native ? new CapacitorHttpClient() : new FetchHttpClient(),
   };
 }

@@ -1,4 +1,11 @@
-import { AdMob, BannerAdPluginEvents, InterstitialAdPluginEvents, type AdMobError } from '@capacitor-community/admob';
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobError,
+} from '@capacitor-community/admob';
 import type {
   AdError,
   AdNetwork,
@@ -57,7 +64,8 @@ export class AdmobNetwork implements AdNetwork {
 
   constructor() {
     const plugin: NativeBannerPlugin = {
-      show: (options) => AdMob.showBanner(options),
+      show: ({ adId, margin }) =>
+        AdMob.showBanner({ adId, margin, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER }),
       hide: () => AdMob.hideBanner(),
       resume: () => AdMob.resumeBanner(),
       remove: () => AdMob.removeBanner(),
