@@ -35,7 +35,7 @@ export function dashboardTileViews(page: DashboardPageConfig, config: AppConfig)
 
 export function tileViewFor(tile: { targetRoute: string; ownerRoute: string }, config: AppConfig): TileView {
   const entry = config.pages.find((e) => e.page.route === tile.targetRoute);
-  if (!entry) throw new TypeError(`Null check operator used on a null value (no page ${tile.targetRoute})`);
+  if (!entry) throw new TypeError(`A dashboard tile opens ${tile.targetRoute}, which is no page of the app`);
   return entry.tileViewForOwner(tile.ownerRoute);
 }
 

@@ -84,7 +84,6 @@ export interface PageAppBarProps {
   elevation: number;
   /** Spacing around the title; the content pages set 16. */
   titleSpacing?: number;
-  toolbarOpacity?: number;
   toolbarRef?: Ref<HTMLDivElement>;
 }
 
