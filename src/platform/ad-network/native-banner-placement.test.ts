@@ -67,8 +67,8 @@ describe('the native banner placement', () => {
     const gallery = banner('unit-a');
     visible.delete(dashboard.host);
     visible.add(gallery.host);
-    await gallery.ad.load();
     gallery.ad.attach(gallery.host);
+    await gallery.ad.load();
     expect(calls).toEqual(['show unit-a 33', 'remove', 'show unit-a 33']);
     await gallery.ad.dispose();
     visible.add(dashboard.host);

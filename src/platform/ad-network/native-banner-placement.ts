@@ -140,9 +140,11 @@ export class NativeBannerPlacement {
 
   /** Gives the native banner to the newest visible place, or hides it. */
   update(): void {
-    const placed = this.banners.filter((b) => b.host && (b.state === 'waiting' || b.state === 'loaded'));
+    const placed = this.banners.filter((b) => b.host && b.state !== 'failed' && b.state !== 'disposed');
     this.watchWhile(placed.length > 0);
     const target = [...placed].reverse().find((b) => this.view.isVisible(b.host!));
+    // A place whose banner has not asked to load yet keeps things as they are.
+    if (target?.state === 'new') return;
     if (!target) {
       if (this.native === 'shown') {
         this.native = 'hidden';

@@ -35,8 +35,9 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
         devLog(`Admob banner imp ${String(shown)} loaded: ${shown.responseInfo?.mediationAdapterClassName ?? 'null'}`);
       },
     });
-    void ad.load();
+    // Placed first: an overlay banner loads only once it knows where it goes.
     const detach = host.current ? ad.attach(host.current) : () => {};
+    void ad.load();
     return () => {
       detach();
       void ad.dispose();

@@ -163,10 +163,10 @@ describe('InterstitialManager', () => {
     const ad = fill();
     await navigate();
     ad.impression();
-    await vi.advanceTimersByTimeAsync(0);
     const agent = getPlatform().analyticsAgent as RecordingAnalyticsAgent;
     expect(agent.events).toContainEqual({ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } });
-    expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1);
+    // The signature comes from Web Crypto, outside the fake clock.
+    await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1));
   });
 
   it('refuses a delay that is not a whole number', () => {
