@@ -43,8 +43,15 @@ export const defaultTestAdScript: TestAdScript = {
 const noFill: AdError = { code: 3, message: 'No fill.' };
 const creatives = () => import('./test-ad-creatives');
 
-/** Every call the app made, in order, for tests to read. */
-export type TestAdCall = 'initialize' | 'requestTrackingAuthorization' | 'loadInterstitial' | 'showInterstitial' | 'loadBanner';
+/** Every call the app made and every load outcome, in order, for tests to read. */
+export type TestAdCall =
+  | 'initialize'
+  | 'requestTrackingAuthorization'
+  | 'loadInterstitial'
+  | 'interstitialLoaded'
+  | 'interstitialNoFill'
+  | 'showInterstitial'
+  | 'loadBanner';
 
 export class TestAdNetwork implements AdNetwork {
   readonly calls: TestAdCall[] = [];
@@ -68,8 +75,13 @@ export class TestAdNetwork implements AdNetwork {
   async loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): Promise<void> {
     this.calls.push('loadInterstitial');
     setTimeout(() => {
-      if (this.script.interstitialLoad === 'fail') callbacks.onFailedToLoad(noFill);
-      else callbacks.onLoaded(new TestInterstitialAd(adUnitId, this));
+      if (this.script.interstitialLoad === 'fail') {
+        this.calls.push('interstitialNoFill');
+        callbacks.onFailedToLoad(noFill);
+      } else {
+        this.calls.push('interstitialLoaded');
+        callbacks.onLoaded(new TestInterstitialAd(adUnitId, this));
+      }
     }, this.script.loadDelayMs);
   }
 

@@ -1,8 +1,16 @@
 import { Box } from '@mui/material';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Provide, useProvided } from '../../platform/state/provider';
 import { StateHolder, useHolderState } from '../../platform/state/state-holder';
 import type { PageDescription } from '../../description/records';
 import { BannerUnitRegistry } from './banner-unit';
+
+/**
+ * Inside it, slots keep a banner's room but ask for no ad: a page frame
+ * drawn only until the page's code has arrived would otherwise load and
+ * count a banner of its own.
+ */
+export const BannerStandInContext = createContext(false);
 
 /** The slot's own holder; nothing changes its one state. */
 export class BannerSlotHolder extends StateHolder<'idle'> {
@@ -11,7 +19,7 @@ export class BannerSlotHolder extends StateHolder<'idle'> {
   }
 }
 
-function SlotFrame({ children }: { children: React.ReactNode }) {
+function SlotFrame({ children }: { children: ReactNode }) {
   useHolderState(useProvided(BannerSlotHolder));
   return (
     <Box
@@ -39,7 +47,10 @@ function SlotFrame({ children }: { children: React.ReactNode }) {
  * the frame is drawn.
  */
 export function BannerAdSlot({ page }: { page: PageDescription }) {
-  const view = BannerUnitRegistry.instance.bannerViewFor(page);
+  const stand = useContext(BannerStandInContext);
+  const view = stand
+    ? BannerUnitRegistry.instance.bannerViewFor(page) && <Box sx={{ width: 640, maxWidth: '100%', height: 100 }} />
+    : BannerUnitRegistry.instance.bannerViewFor(page);
   return (
     <Provide type={BannerSlotHolder} create={() => new BannerSlotHolder()}>
       <SlotFrame>{view}</SlotFrame>
