@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dashboardRoute, e2eScenarioKeys, galleryRoute, openApp, topPage, useScenario } from './support/app';
+import { dashboardRoute, e2eScenarioKeys, galleryRoute, openApp, recorders, topPage, useScenario } from './support/app';
 import {
   adCalls,
   analyticsEvents,
@@ -209,6 +209,21 @@ test.describe('the reporting service', () => {
     await expect.poll(answered).toBe(4);
     await page.clock.runFor(29 * 60 * 1000);
     expect(reportingRequests(page, '/v3/ping/')).toHaveLength(4);
+  });
+
+  test('a crash report after the pings holds their addresses with the app key masked only', async ({ page }) => {
+    await stubReporting(page);
+    await openApp(page);
+    await expect.poll(() => reportingRequests(page, '/v3/ping/').length).toBe(1);
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error('timer failure');
+    }));
+    await expect.poll(async () => (await recorders(page, 'crashEvents')).length).toBe(1);
+    const [event] = await recorders(page, 'crashEvents');
+    const crumbs = JSON.stringify(event.breadcrumbs ?? []);
+    expect(crumbs).toContain('/v3/ping/');
+    expect(crumbs).toContain('a=***');
+    expect(JSON.stringify(event)).not.toContain(testAppKey);
   });
 
   test('an ad network start slower than 3000 ms prints the time-out line and the app starts with its banners', async ({ page }) => {
