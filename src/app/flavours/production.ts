@@ -3,12 +3,14 @@ import { settings } from '../../description/settings';
 import type { Platform } from '../../platform';
 import { AdmobNetwork } from '../../platform/ad-network/admob';
 import { TestAdNetwork } from '../../platform/ad-network/web';
+import { PluginAnalyticsAgent } from '../../platform/analytics-agent/capacitor';
 import { DeveloperLogAnalyticsAgent } from '../../platform/analytics-agent/web';
 import { FetchAssetBundle } from '../../platform/assets/fetch';
 import { CapacitorConnectivity } from '../../platform/connectivity/capacitor';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
 import { CapacitorDeviceInfo } from '../../platform/device/capacitor';
 import { CapacitorTemporaryFiles } from '../../platform/files/capacitor';
+import { NativeFirebaseCore } from '../../platform/firebase/capacitor';
 import { WebFirebaseCore } from '../../platform/firebase/web';
 import { CapacitorHttpClient } from '../../platform/http/capacitor';
 import { FetchHttpClient } from '../../platform/http/fetch';
@@ -22,6 +24,9 @@ import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
 /** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
   const files = new CapacitorTemporaryFiles();
+  // On the phones analytics, Firebase, ads and HTTP run in their native SDKs;
+  // the web has no analytics SDK, starts Firebase's JS SDK, shows test ads
+  // and uses fetch.
   const native = Capacitor.isNativePlatform();
   return {
     preferences: capacitorPreferences,
@@ -29,15 +34,14 @@ export function createPlatform(): Platform {
     urlLauncher: new CapacitorUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
-    analyticsAgent: new DeveloperLogAnalyticsAgent(200),
+    analyticsAgent: native ? new PluginAnalyticsAgent() : new DeveloperLogAnalyticsAgent(),
     crash: new SentryCrashReporter(),
-    firebase: new WebFirebaseCore(settings.firebase),
+    firebase: native ? new NativeFirebaseCore() : new WebFirebaseCore(settings.firebase),
     connectivity: new CapacitorConnectivity(settings.dohUrl),
     files,
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),
     assets: new FetchAssetBundle(),
-    // Real ads on the phones; labelled test ads in a browser.
     adNetwork: native ? new AdmobNetwork() : new TestAdNetwork(),
     http: native ? new CapacitorHttpClient() : new FetchHttpClient(),
   };
