@@ -43,6 +43,14 @@ describe('signed impression reports', () => {
     expect(prints.join()).not.toContain(testSigningKey);
   });
 
+  it('reports whatever the remote "isEnabled" says', async () => {
+    const { service, http } = startReporting(() => jsonAnswer({ isEnabled: false }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.enabled).toBe(false);
+    await reportAdImpression(service);
+    expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1);
+  });
+
   it('two reports in the same millisecond carry the same time and signature', async () => {
     const { service, http } = startReporting(() => jsonAnswer({}));
     await vi.advanceTimersByTimeAsync(0);
