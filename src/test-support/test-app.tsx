@@ -5,7 +5,10 @@ import { buildAppConfig } from '../app/build-app-config';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { Provide } from '../platform/state/provider';
+import { ProviderContainer } from '../platform/state/provider-container';
+import { ProviderScope } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
+import { installSelectorProviders } from '../services/selection/selector-providers';
 
 let config: AppConfig | undefined;
 
@@ -16,8 +19,9 @@ export function testAppConfig(): AppConfig {
 }
 
 /**
- * Renders pages inside what the app root gives them (configuration, theme,
- * snack bars, navigator), so a screen test can use the real page frames.
+ * Renders pages inside what the app root gives them (process-wide providers,
+ * configuration, theme, snack bars, navigator), so a screen test can use the
+ * real page frames.
  * Opens the routes in order; answers the navigator.
  */
 export function renderInApp(routes: ReadonlyMap<string, () => ReactNode>, open: readonly string[]): NavigatorController {
@@ -25,14 +29,18 @@ export function renderInApp(routes: ReadonlyMap<string, () => ReactNode>, open: 
   AppIdentityHolder.instance.attach(appConfig.identity);
   const navigator = new NavigatorController(new Map(routes));
   for (const route of open) void navigator.pushNamed(route);
+  const container = new ProviderContainer();
+  installSelectorProviders(container, undefined);
   render(
-    <Provide type={AppConfig} value={appConfig}>
-      <ThemeProvider theme={appConfig.theme}>
-        <SnackBarHost>
-          <NavigatorView controller={navigator} />
-        </SnackBarHost>
-      </ThemeProvider>
-    </Provide>,
+    <ProviderScope container={container}>
+      <Provide type={AppConfig} value={appConfig}>
+        <ThemeProvider theme={appConfig.theme}>
+          <SnackBarHost>
+            <NavigatorView controller={navigator} />
+          </SnackBarHost>
+        </ThemeProvider>
+      </Provide>
+    </ProviderScope>,
   );
   return navigator;
 }

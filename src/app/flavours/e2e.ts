@@ -10,6 +10,7 @@ import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { reportingServiceInstance } from '../../services/reporting/reporting-service';
 import { e2eRecorders } from './e2e-recorders';
+import { installE2eFrameHooks } from './e2e-search';
 import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
 
@@ -51,7 +52,8 @@ export function createPlatform(): Platform {
     },
   };
   installE2eScenarios();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, ads });
+  const search = installE2eFrameHooks();
+  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, search, ads });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork };

@@ -23,6 +23,8 @@ export const e2eScenarioKeys = {
   androidSdkLevel: 'tarnvello.e2e.androidSdkLevel',
   /** A JSON object with some fields of TestAdScript; the rest as `e2eAdScript`. */
   ads: 'tarnvello.e2e.ads',
+  /** '1' makes the app bars show the language and currency button in the title's place. */
+  selectorButton: 'tarnvello.e2e.selectorButton',
 } as const;
 
 /**
@@ -65,4 +67,9 @@ export interface E2eRecorders {
   firebase: { starts: number };
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
   ads: AdsRecorder;
+  /** Reaches the search bar, which no control of the app opens. */
+  search: {
+    /** Sends the bar of the page on top an open event; false when no page's bar is on screen. */
+    openBar(): boolean;
+  };
 }
