@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../description/settings';
 import type { Platform } from '../../platform';
-import { AdmobNetwork } from '../../platform/ad-network/admob';
+import { DeferredAdNetwork } from '../../platform/ad-network/deferred';
 import { TestAdNetwork } from '../../platform/ad-network/web';
 import { PluginAnalyticsAgent } from '../../platform/analytics-agent/capacitor';
 import { DeveloperLogAnalyticsAgent } from '../../platform/analytics-agent/web';
@@ -20,6 +20,9 @@ import { capacitorPreferences } from '../../platform/preferences/capacitor';
 import { SystemShareSheet } from '../../platform/share/capacitor';
 import { CapacitorUrlLauncher } from '../../platform/url-launcher/capacitor';
 import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
+
+// AdMob's layer is needed on the phones only: the web build never loads it.
+const loadAdmob = () => import('../../platform/ad-network/admob').then((m) => new m.AdmobNetwork());
 
 /** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
@@ -42,7 +45,7 @@ export function createPlatform(): Platform {
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),
     assets: new FetchAssetBundle(),
-    adNetwork: native ? new AdmobNetwork() : new TestAdNetwork(),
+    adNetwork: native ? new DeferredAdNetwork(loadAdmob) : new TestAdNetwork(),
     http: native ? new CapacitorHttpClient() : new FetchHttpClient(),
   };
 }

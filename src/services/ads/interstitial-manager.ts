@@ -3,7 +3,6 @@ import type { PageDescription } from '../../description/records';
 import type { Continuation, NavigationReceiver } from '../analytics/analytics-hub';
 import { logAnalyticsEvent } from '../analytics/analytics-events';
 import { reportingServiceInstance } from '../reporting/reporting-service';
-import { reportAdImpression } from '../reporting/signed-report';
 import { adMobInterstitialName } from './ad-names';
 import type { InterstitialUnit } from './interstitial-unit';
 
@@ -127,7 +126,9 @@ export class InterstitialManager implements NavigationReceiver {
 
   onInterstitialImpression(_unit: InterstitialUnit): void {
     void logAnalyticsEvent('v3-imp-interstitial-ad', { name: adMobInterstitialName });
-    void reportAdImpression(reportingServiceInstance());
+    // The report's code (signing included) comes with the first impression.
+    const service = reportingServiceInstance();
+    void import('../reporting/signed-report').then(({ reportAdImpression }) => reportAdImpression(service));
   }
 
   /** Runs the held navigation once: it is cleared before it runs. */
