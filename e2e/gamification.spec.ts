@@ -2,9 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 import { e2eGlobalName } from '../src/platform/e2e/contract';
 import { aboutRoute, galleryRoute, openApp, recorders, topPage } from './support/app';
 import {
+  adCalls,
+  analyticsEvents,
+  backToDashboard,
+  expectGallery,
+  interstitial,
+  interstitialReady,
+  openGalleryFromTile,
+  scriptAds,
+  setShowThreshold,
+} from './support/ads-driver';
+import {
   banner,
   bannerDescription,
   describeGamification,
+  excludedRoutes,
   iconDescription,
   otherOriginPage,
   promoFrame,
@@ -42,6 +54,7 @@ test.describe('gamification', () => {
     expect(await storedUuid(page)).toBeNull();
 
     await tick(page);
+    expect(await excludedRoutes(page)).toEqual([]);
     const first = await storedUuid(page);
     expect(first).toMatch(version1Uuid);
     const [request] = (await recorders(page, 'gamification')).requests;
@@ -55,6 +68,7 @@ test.describe('gamification', () => {
     const second = await storedUuid(page);
     expect(second).toMatch(version1Uuid);
     expect(second).not.toBe(first);
+    expect(await excludedRoutes(page)).toEqual([]);
 
     await openGallery(page);
     await expectNothingShown(page);
@@ -66,6 +80,7 @@ test.describe('gamification', () => {
     await openApp(page);
     await describeGamification(page, bannerDescription({ activityPaths: [galleryRoute, aboutRoute] }));
     await tick(page);
+    expect(await excludedRoutes(page)).toEqual([galleryRoute, aboutRoute]);
     await openGallery(page);
     const card = banner(page);
     await expect(card).toBeVisible();
@@ -152,15 +167,17 @@ test.describe('gamification', () => {
     const badgeBox = (await badge.boundingBox())!;
     const labelBox = (await label.boundingBox())!;
     const pointerBox = (await page.getByTestId('icon-label-pointer').boundingBox())!;
-    const pageBox = (await page.getByRole('region', { name: 'Gallery page' }).boundingBox())!;
+    const layerBox = (await topPage(page).getByTestId('gamification-overlay').boundingBox())!;
     expect(badgeBox.width).toBeCloseTo(84, 0);
     expect(labelBox.x + labelBox.width).toBeLessThan(badgeBox.x);
     // The pointer sticks out 10 from the label's right edge, at its middle.
     expect(pointerBox.x).toBeCloseTo(labelBox.x + labelBox.width, 0);
     expect(pointerBox.width).toBeCloseTo(10, 0);
     expect(pointerBox.y + pointerBox.height / 2).toBeCloseTo(labelBox.y + labelBox.height / 2, 0);
-    // 60 above the page's bottom edge.
-    expect(pageBox.y + pageBox.height - (badgeBox.y + badgeBox.height)).toBeCloseTo(60, 0);
+    // 60 above the bottom edge of the page's overlay, which ends where the banner area begins.
+    expect(layerBox.y + layerBox.height - (badgeBox.y + badgeBox.height)).toBeCloseTo(60, 0);
+    const slotBox = (await topPage(page).getByTestId('banner-ad-slot').boundingBox())!;
+    expect(layerBox.y + layerBox.height).toBeCloseTo(slotBox.y, 0);
 
     // The label takes no touch: what a finger on it reaches is the page under the overlay.
     const underLabel = await page.evaluate(
@@ -186,9 +203,11 @@ test.describe('gamification', () => {
       await tick(page);
       await openGallery(page);
       await expect(banner(page)).toBeVisible();
+      expect(await excludedRoutes(page)).toEqual([galleryRoute]);
       await describeGamification(page, description);
       await tick(page);
       await expect(banner(page)).toHaveCount(0);
+      expect(await excludedRoutes(page)).toEqual([]);
       await expect.poll(() => debug).toContain(`GamificationRepository.getConfig() error: ${error}`);
     });
   }
@@ -223,6 +242,34 @@ test.describe('gamification', () => {
     await page.clock.fastForward(15_000);
     const errorPage = page.frameLocator('iframe[src$="/assets/error_page.html"]');
     await expect(errorPage.getByRole('heading', { name: 'This page is not available' })).toBeVisible();
+  });
+});
+
+test.describe('gamification and interstitials', () => {
+  test('no interstitial comes before the gallery while a description lists it; one may once it does not', async ({ page }) => {
+    await scriptAds(page, { interstitialLoad: 'fill' });
+    await openApp(page);
+    await interstitialReady(page);
+    await describeGamification(page, bannerDescription());
+    await tick(page);
+    await setShowThreshold(page, 0);
+    for (let i = 0; i < 3; i++) {
+      const before = (await analyticsEvents(page, 'v3-navigation')).length;
+      await openGalleryFromTile(page);
+      await expectGallery(page);
+      await expect.poll(async () => (await analyticsEvents(page, 'v3-navigation')).length).toBe(before + 1);
+      await expect(interstitial(page)).toHaveCount(0);
+      await backToDashboard(page);
+      // A tap while a page still slides reaches no page.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
+    }
+    expect((await adCalls(page)).filter((c) => c === 'showInterstitial')).toEqual([]);
+
+    await describeGamification(page, bannerDescription({ isEnabled: false }));
+    await tick(page);
+    expect(await excludedRoutes(page)).toEqual([]);
+    await openGalleryFromTile(page);
+    await expect(interstitial(page)).toBeVisible();
   });
 });
 

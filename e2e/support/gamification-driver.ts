@@ -95,7 +95,8 @@ export async function tick(page: Page): Promise<void> {
 export const storedUuid = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid'));
 
 export const banner = (page: Page) => page.getByTestId('gamification-banner');
-export const webPageDialog = (page: Page) => page.getByRole('dialog');
+export const webPageDialog = (page: Page) => page.getByTestId('web-page-dialog');
+export const excludedRoutes = async (page: Page) => (await recorders(page, 'gamification')).excludedRoutes;
 export const promoFrame = (page: Page) => page.frameLocator(`iframe[src="${promoPage}"]`);
 
 /**

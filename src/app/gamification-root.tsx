@@ -11,10 +11,11 @@ import {
 } from '../services/gamification/gamification-controller';
 import { logGetConfigError } from '../services/gamification/gamification-log';
 import type { GamificationRepository } from '../services/gamification/gamification-repository';
+import { reportingServiceInstance } from '../services/reporting/reporting-service';
 
-/** The shared reporting service, as it stands when a refresh asks. */
-function sharedReportingService(): InterstitialManagerOwner | undefined {
-  return undefined;
+/** The shared reporting service, as it stands when a refresh asks (it throws while there is none). */
+function sharedReportingService(): InterstitialManagerOwner {
+  return reportingServiceInstance();
 }
 
 /**

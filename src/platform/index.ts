@@ -1,3 +1,4 @@
+import type { AdNetwork } from './ad-network/definitions';
 import type { AnalyticsAgent } from './analytics-agent/definitions';
 import type { AssetBundle } from './assets/definitions';
 import type { ConnectivityService } from './connectivity/definitions';
@@ -15,6 +16,7 @@ import type { UrlLauncher } from './url-launcher/definitions';
 import type { WallpaperChannel } from './wallpaper/definitions';
 import type { WebViewComponent } from './web-view/definitions';
 
+export * from './ad-network/definitions';
 export * from './analytics-agent/definitions';
 export * from './assets/definitions';
 export * from './connectivity/definitions';
@@ -23,6 +25,7 @@ export * from './device/definitions';
 export * from './errors';
 export * from './files/definitions';
 export * from './firebase/definitions';
+export * from './http/definitions';
 export * from './lifecycle/definitions';
 export * from './orientation/definitions';
 export * from './preferences/definitions';
@@ -51,6 +54,8 @@ export interface Platform {
   webView: () => Promise<WebViewComponent>;
   /** The built-in source of the gamification description: it answers inside the app. */
   gamificationClient: HttpClient;
+  adNetwork: AdNetwork;
+  http: HttpClient;
 }
 
 let current: Platform | null = null;

@@ -1,8 +1,9 @@
 import type { Platform } from '../../platform';
+import { TestAdNetwork, type TestAdScript } from '../../platform/ad-network/web';
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { recordingCrashTransport, type RecordedCrashEvent } from '../../platform/crash/recording-transport';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
-import { e2eScenarioKeys, type RecordedCrashOptions, type RecordedGamificationRequest } from '../../platform/e2e/contract';
+import { e2eAdScript, e2eScenarioKeys, type AdsRecorder, type GamificationRecorder, type RecordedCrashOptions, type RecordedGamificationRequest } from '../../platform/e2e/contract';
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
@@ -10,10 +11,17 @@ import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
 import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
+import { reportingServiceInstance } from '../../services/reporting/reporting-service';
 import { e2eRecorders } from './e2e-recorders';
 import { installE2eFrameHooks } from './e2e-search';
 import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios, tickerWorkerProbe } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
+
+/** The test-ad network as the test scripted it before the app loaded. */
+function scriptedAdNetwork(): TestAdNetwork {
+  const scripted = JSON.parse(localStorage.getItem(e2eScenarioKeys.ads) ?? '{}') as Partial<TestAdScript>;
+  return new TestAdNetwork({ ...e2eAdScript, ...scripted });
+}
 
 // The e2e build: production layers, with recorders where tests must observe
 // what the app asked of the device. Tests read them from window.__tarnvello.
@@ -40,8 +48,26 @@ export function createPlatform(): Platform {
   const wallpaper = new ScriptedWallpaperChannel();
   // The 5-minute ticker ticks when a test says so.
   const tickerIsolates = new ManualTickerIsolates();
-  const gamification = { tick: () => tickerIsolates.tick(), requests: [] as RecordedGamificationRequest[] };
+  const gamification: GamificationRecorder = {
+    tick: () => tickerIsolates.tick(),
+    requests: [] as RecordedGamificationRequest[],
+    get excludedRoutes() {
+      try {
+        return [...reportingServiceInstance().interstitialManager.excludedRoutes];
+      } catch {
+        return null;
+      }
+    },
+  };
   const gamificationClient = new HandlerHttpClient(gamificationHandlerForScenario(mockGamificationHandler, gamification.requests));
+  const adNetwork = scriptedAdNetwork();
+  const ads: AdsRecorder = {
+    calls: adNetwork.calls,
+    script: adNetwork.script,
+    setShowThreshold: (threshold) => {
+      reportingServiceInstance().interstitialManager.showThreshold = threshold;
+    },
+  };
   installE2eScenarios();
   const search = installE2eFrameHooks();
   Object.assign(e2eRecorders, {
@@ -53,10 +79,11 @@ export function createPlatform(): Platform {
     firebase,
     wallpaper,
     search,
+    ads,
     gamification,
     tickerWorker: tickerWorkerProbe(),
   });
   const production = createProduction();
   const device = deviceForScenario(production.device);
-  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, tickerIsolates, gamificationClient };
+  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork, tickerIsolates, gamificationClient };
 }

@@ -1,4 +1,6 @@
 import type { Platform } from '../../platform';
+import { FakeAdNetwork } from '../../platform/ad-network/fake';
+import { FakeHttpClient } from '../../platform/http/fake';
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { MemoryAssetBundle } from '../../platform/assets/fake';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
@@ -38,5 +40,7 @@ export function createPlatform(): Platform {
     tickerIsolates: new FakeTickerIsolates(),
     webView: async () => webViews.Component,
     gamificationClient: new HandlerHttpClient(mockGamificationHandler),
+    adNetwork: new FakeAdNetwork(),
+    http: new FakeHttpClient(),
   };
 }

@@ -92,12 +92,12 @@ export class GamificationController extends StateHolder<GamificationState> {
   }
 
   private excludeRoutes(routes: readonly string[]): void {
-    let owner: InterstitialManagerOwner | undefined;
+    let manager: ExcludedRoutesTarget | undefined;
     try {
-      owner = this.options.reportingService();
+      manager = this.options.reportingService()?.interstitialManager;
     } catch {
-      owner = undefined;
+      manager = undefined;
     }
-    owner?.interstitialManager.setExcludedRoutes(routes);
+    manager?.setExcludedRoutes(routes);
   }
 }
