@@ -1,54 +1,49 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getPlatform } from '../platform';
-import { useProvided } from '../platform/state/provider';
-import type { FakeTickerIsolates } from '../platform/ticker/fake';
-import { GamificationController } from '../services/gamification/gamification-controller';
-import { GamificationLoaded } from '../services/gamification/gamification-state';
+import { getPlatform, overridePlatform } from '../platform';
+import { FakeTickerIsolates } from '../platform/ticker/fake';
+import { FakeWebViews } from '../platform/web-view/fake';
+import { builtInGamificationClient } from '../services/gamification/mock-gamification-handler';
+import { GamificationOverlayLayer } from '../frame/gamification-overlay-host';
 import { testAppConfig } from '../test-support/test-app';
 import { ProvideGamification } from './gamification-root';
 
-const nextTask = () => new Promise((r) => setTimeout(r, 0));
-
 function mount() {
-  const isolates = getPlatform().tickerIsolates as FakeTickerIsolates;
-  let controller: GamificationController | undefined;
-  function Peek() {
-    controller = useProvided(GamificationController);
-    return null;
-  }
+  const isolates = new FakeTickerIsolates();
+  overridePlatform({ gamification: async () => ({ tickerIsolates: isolates, gamificationClient: builtInGamificationClient, webView: new FakeWebViews().Component }) });
   const tree = () => (
     <ProvideGamification config={testAppConfig()}>
-      <Peek />
+      <GamificationOverlayLayer route="/gallery" />
     </ProvideGamification>
   );
   const view = render(tree());
-  return { isolates, view, tree, controller: () => controller! };
+  return { isolates, view, tree };
 }
 
 describe('the root’s gamification', () => {
   it('runs one ticker while the root is on screen, however often it builds, and stops it when the root goes', async () => {
-    const { isolates, view, tree, controller } = mount();
-    await act(nextTask);
+    const { isolates, view, tree } = mount();
+    await waitFor(() => expect(isolates.runningCount).toBe(1));
+    expect(screen.getByTestId('gamification-overlay')).toBeTruthy();
     view.rerender(tree());
     view.rerender(tree());
-    await act(nextTask);
     expect(isolates.started).toEqual([{ tickRate: 300000, killed: false }]);
-    const made = controller();
     view.unmount();
-    expect(isolates.started[0].killed).toBe(true);
-    expect(made.isClosed).toBe(true);
+    await waitFor(() => expect(isolates.started[0].killed).toBe(true));
   });
 
-  it('each tick loads the built-in banner, which lists no page', async () => {
-    const { isolates, controller } = mount();
-    await act(nextTask);
-    expect(controller().state).not.toBeInstanceOf(GamificationLoaded);
-    act(() => void isolates.tick());
-    // The first refresh brings the repository's code, then asks the source.
-    await waitFor(() => expect(controller().state).toBeInstanceOf(GamificationLoaded));
-    const state = controller().state as GamificationLoaded;
-    expect(state.config.activityPaths).toEqual([]);
-    expect(await (await getPlatform().preferences()).getString('gamification_uuid')).toMatch(/^[0-9a-f-]{36}$/);
+  it('a root that goes before the code has come leaves no ticker running', async () => {
+    const { isolates, view } = mount();
+    view.unmount();
+    await waitFor(() => expect(isolates.started).toEqual([{ tickRate: 300000, killed: true }]));
+    expect(isolates.tick()).toBe(0);
+  });
+
+  it('each tick asks the built-in source, whose banner lists no page: nothing shows', async () => {
+    const { isolates } = mount();
+    await waitFor(() => expect(isolates.runningCount).toBe(1));
+    isolates.tick();
+    await waitFor(async () => expect(await (await getPlatform().preferences()).getString('gamification_uuid')).toMatch(/^[0-9a-f-]{36}$/));
+    expect(screen.getByTestId('gamification-overlay').childElementCount).toBe(0);
   });
 });

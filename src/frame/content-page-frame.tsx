@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageDescription } from '../description/records';
 import { isOpaque } from './theme';
-import { GamificationOverlay } from './gamification-overlay';
+import { GamificationOverlayLayer } from './gamification-overlay-host';
 import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
 import { PageScaffold } from './page-scaffold';
 import { HeaderSearchBar } from './header-search-bar';
@@ -57,7 +57,7 @@ export function ContentPageFrame({ page, children }: { page: PageDescription; ch
             </Box>
           </PageSearchProviders>
           {/* Over the header and the content; the banner area below stays clear. */}
-          <GamificationOverlay route={page.route} />
+          <GamificationOverlayLayer route={page.route} />
         </>
       )}
     />

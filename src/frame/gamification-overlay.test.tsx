@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { overridePlatform } from '../platform';
 import type { NavigatorController } from '../platform/navigator';
 import { FakeTickerIsolates } from '../platform/ticker/fake';
 import { IsolateTicker } from '../platform/ticker/isolate-ticker';
@@ -12,6 +11,7 @@ import { bannerSample, iconSample } from '../services/gamification/mock-gamifica
 import { renderInApp } from '../test-support/test-app';
 import { testGalleryPage } from '../test-support/test-pages';
 import { ContentPageFrame } from './content-page-frame';
+import { GamificationOverlay } from './gamification-overlay';
 import { gamificationItemFor } from './gamification-overlay-item';
 
 const addresses = { url: 'https://promo.example/page', imageUrl: 'https://promo.example/icon.png' };
@@ -43,7 +43,6 @@ describe('the gamification overlay of a content page', () => {
 
   beforeEach(() => {
     webViews = new FakeWebViews();
-    overridePlatform({ webView: async () => webViews.Component });
   });
 
   async function showing(config: GamificationConfig) {
@@ -58,7 +57,7 @@ describe('the gamification overlay of a content page', () => {
         ['/gallery', () => <ContentPageFrame page={testGalleryPage()}><button type="button">under the overlay</button></ContentPageFrame>],
       ]),
       ['/', '/gallery'],
-      controller,
+      ({ route }) => <GamificationOverlay controller={controller} route={route} webView={webViews.Component} />,
     );
     await act(() => controller.refreshGamification());
   }

@@ -2,17 +2,22 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppConfig } from '../app/build-app-config';
-import { createGamificationController } from '../app/gamification-root';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { Provide } from '../platform/state/provider';
 import { ProviderContainer } from '../platform/state/provider-container';
 import { ProviderScope } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
-import { GamificationController } from '../services/gamification/gamification-controller';
+import { GamificationOverlayHost, type OverlayView } from '../frame/gamification-overlay-host';
 import { installSelectorProviders } from '../services/selection/selector-providers';
 
 let config: AppConfig | undefined;
+
+function hostWith(overlay: OverlayView | undefined): GamificationOverlayHost {
+  const host = new GamificationOverlayHost();
+  host.set(overlay);
+  return host;
+}
 
 /** The app's own configuration, built once for all tests. */
 export function testAppConfig(): AppConfig {
@@ -22,14 +27,14 @@ export function testAppConfig(): AppConfig {
 
 /**
  * Renders pages inside what the app root gives them (process-wide providers,
- * configuration, theme, snack bars, gamification, navigator), so a screen
- * test can use the real page frames.
- * Opens the routes in order; answers the navigator.
+ * configuration, theme, snack bars, the content pages' overlay, navigator),
+ * so a screen test can use the real page frames; without an overlay view
+ * the pages have none. Opens the routes in order; answers the navigator.
  */
 export function renderInApp(
   routes: ReadonlyMap<string, () => ReactNode>,
   open: readonly string[],
-  gamification: GamificationController = createGamificationController(testAppConfig()),
+  overlay?: OverlayView,
 ): NavigatorController {
   const appConfig = testAppConfig();
   AppIdentityHolder.instance.attach(appConfig.identity);
@@ -40,7 +45,7 @@ export function renderInApp(
   render(
     <ProviderScope container={container}>
       <Provide type={AppConfig} value={appConfig}>
-        <Provide type={GamificationController} value={gamification}>
+        <Provide type={GamificationOverlayHost} value={hostWith(overlay)}>
           <ThemeProvider theme={appConfig.theme}>
             <SnackBarHost>
               <NavigatorView controller={navigator} />

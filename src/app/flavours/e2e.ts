@@ -10,6 +10,7 @@ import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
+import { IframeWebView } from '../../platform/web-view/iframe';
 import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 import { reportingServiceInstance } from '../../services/reporting/reporting-service';
 import { e2eRecorders } from './e2e-recorders';
@@ -85,5 +86,6 @@ export function createPlatform(): Platform {
   });
   const production = createProduction();
   const device = deviceForScenario(production.device);
-  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork, tickerIsolates, gamificationClient };
+  const gamificationLayers = async () => ({ tickerIsolates, gamificationClient, webView: IframeWebView });
+  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork, gamification: gamificationLayers };
 }

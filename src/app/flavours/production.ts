@@ -20,8 +20,6 @@ import { capacitorPreferences } from '../../platform/preferences/capacitor';
 import { SystemShareSheet } from '../../platform/share/capacitor';
 import { CapacitorUrlLauncher } from '../../platform/url-launcher/capacitor';
 import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
-import { HandlerHttpClient } from '../../platform/http/handler-client';
-import { WorkerTickerIsolates } from '../../platform/ticker/web';
 
 // AdMob's layer is needed on the phones only: the web build never loads it.
 const loadAdmob = () => import('../../platform/ad-network/admob').then((m) => new m.AdmobNetwork());
@@ -47,12 +45,6 @@ export function createPlatform(): Platform {
     shareSheet: new SystemShareSheet(files),
     wallpaper: new PluginWallpaperChannel(),
     assets: new FetchAssetBundle(),
-    tickerIsolates: new WorkerTickerIsolates(),
-    webView: () => import('../../platform/web-view/iframe').then((m) => m.IframeWebView),
-    // The samples' code comes with the first request, 5 minutes after the start.
-    gamificationClient: new HandlerHttpClient((request) =>
-      import('../../services/gamification/mock-gamification-handler').then((m) => m.mockGamificationHandler(request)),
-    ),
     adNetwork: native ? new DeferredAdNetwork(loadAdmob) : new TestAdNetwork(),
     http: native ? new CapacitorHttpClient() : new FetchHttpClient(),
   };

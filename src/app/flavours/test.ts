@@ -14,15 +14,14 @@ import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { RecordingShareSheet } from '../../platform/share/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
-import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { FakeTickerIsolates } from '../../platform/ticker/fake';
 import { FakeWebViews } from '../../platform/web-view/fake';
-import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
+import { builtInGamificationClient } from '../../services/gamification/mock-gamification-handler';
 
 /** In-memory layers for unit tests; tests replace them with overridePlatform. */
 export function createPlatform(): Platform {
   const store = new MemoryPreferencesStore();
-  const webViews = new FakeWebViews();
+  const gamification = { tickerIsolates: new FakeTickerIsolates(), gamificationClient: builtInGamificationClient, webView: new FakeWebViews().Component };
   return {
     preferences: async () => store,
     orientation: new RecordingOrientation(),
@@ -37,9 +36,7 @@ export function createPlatform(): Platform {
     shareSheet: new RecordingShareSheet(),
     wallpaper: new ScriptedWallpaperChannel(),
     assets: new MemoryAssetBundle(),
-    tickerIsolates: new FakeTickerIsolates(),
-    webView: async () => webViews.Component,
-    gamificationClient: new HandlerHttpClient(mockGamificationHandler),
+    gamification: async () => gamification,
     adNetwork: new FakeAdNetwork(),
     http: new FakeHttpClient(),
   };

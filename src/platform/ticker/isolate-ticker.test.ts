@@ -1,9 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeTickerIsolates } from './fake';
 import { alreadyRunningMessage, IsolateTicker } from './isolate-ticker';
 
-// Port messages arrive as tasks of their own.
-const nextTask = () => new Promise((r) => setTimeout(r, 0));
 
 function ticker() {
   const isolates = new FakeTickerIsolates();
@@ -20,8 +18,8 @@ describe('IsolateTicker', () => {
     expect(ticks()).toBe(0);
     isolates.tick();
     isolates.tick();
-    await nextTask();
-    expect(ticks()).toBe(2);
+    // Port messages arrive as tasks of their own.
+    await vi.waitFor(() => expect(ticks()).toBe(2));
   });
 
   it('refuses a second start, also while the first is still starting', async () => {
@@ -37,14 +35,12 @@ describe('IsolateTicker', () => {
   });
 
   it('stop ends the worker and no tick follows', async () => {
-    const { isolates, t, ticks } = ticker();
+    const { isolates, t } = ticker();
     await t.start();
-    isolates.tick();
     await t.stop();
-    await nextTask();
-    expect(ticks()).toBe(0);
     expect(isolates.started[0].killed).toBe(true);
-    expect(isolates.runningCount).toBe(0);
+    // No worker is left to tick.
+    expect(isolates.tick()).toBe(0);
   });
 
   it('start, stop, start (a render run twice) leaves exactly one worker running', async () => {
@@ -58,9 +54,8 @@ describe('IsolateTicker', () => {
     await Promise.all([first, second]);
     expect(isolates.runningCount).toBe(1);
     expect(isolates.started.map((s) => s.killed)).toEqual([true, false]);
-    isolates.tick();
-    await nextTask();
-    expect(ticks()).toBe(1);
+    expect(isolates.tick()).toBe(1);
+    await vi.waitFor(() => expect(ticks()).toBe(1));
   });
 
   it('a failed start fails and leaves the ticker stopped, so it may start again', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeTickerIsolates } from '../../platform/ticker/fake';
 import { IsolateTicker } from '../../platform/ticker/isolate-ticker';
 import { GamificationConfig } from './gamification-config';
@@ -33,8 +33,11 @@ function setUp(options: { answers?: Array<GamificationConfig | undefined | Promi
   });
   const states: GamificationState[] = [];
   controller.subscribe((s) => states.push(s));
+  // A tick's message arrives as a task of its own; its refresh then runs.
   const tick = async () => {
-    isolates.tick();
+    const before = fetches;
+    expect(isolates.tick()).toBe(1);
+    await vi.waitFor(() => expect(fetches).toBe(before + 1));
     await nextTask();
   };
   return { controller, isolates, excluded, states, tick, fetches: () => fetches };
@@ -122,11 +125,11 @@ describe('GamificationController', () => {
   });
 
   it('a stopped ticker brings no refresh', async () => {
-    const { controller, tick, fetches } = setUp();
+    const { controller, isolates, fetches } = setUp();
     controller.startTicker();
     await nextTask();
     controller.stopTicker();
-    await tick();
+    expect(isolates.tick()).toBe(0);
     expect(fetches()).toBe(0);
   });
 });

@@ -1,11 +1,13 @@
 import { v1 as uuidV1 } from 'uuid';
 import type { PreferencesStore } from '../../platform/preferences/definitions';
 import type { HttpClient } from '../../platform/http/definitions';
+import { devLog } from '../../platform/runtime/log';
 import { GamificationConfig } from './gamification-config';
-import { logGetConfigError } from './gamification-log';
-import { bannerPath } from './mock-gamification-handler';
 
 export const gamificationUuidKey = 'gamification_uuid';
+
+/** The description's address at its source (the icon's is never asked for). */
+const bannerPath = '/gamification_banner';
 
 /** Where the gamification description comes from, and the install identifier sent with it. */
 export class GamificationRepository {
@@ -56,7 +58,7 @@ export class GamificationRepository {
       }
       return GamificationConfig.fromJson(json as Record<string, unknown>);
     } catch (error) {
-      logGetConfigError(error);
+      devLog(`GamificationRepository.getConfig() error: ${String(error)}`);
       return undefined;
     }
   }

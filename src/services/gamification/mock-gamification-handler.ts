@@ -1,5 +1,5 @@
 import { settings } from '../../description/settings';
-import type { HandlerAnswer, HandlerRequest, HttpHandler } from '../../platform/http/handler-client';
+import { HandlerHttpClient, type HandlerAnswer, type HandlerRequest, type HttpHandler } from '../../platform/http/handler-client';
 
 // The built-in source of the gamification description: it answers inside the
 // app with fixed samples, so no request for it ever leaves the device.
@@ -83,3 +83,6 @@ export const mockGamificationHandler: HttpHandler = makeMockGamificationHandler(
   url: settings.gamificationSampleUrl,
   imageUrl: settings.gamificationSampleImageUrl,
 });
+
+/** The built-in client: it asks the handler, inside the app. */
+export const builtInGamificationClient = new HandlerHttpClient(mockGamificationHandler);
