@@ -1,0 +1,97 @@
+import { ArrowBackIos, Close, Crop, Share, Wallpaper, ZoomOutMap } from '@mui/icons-material';
+import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { memo, type ReactNode } from 'react';
+
+// The viewer's chrome: its app bar, the button column over the pictures and
+// the crop mode's button.
+
+export function ViewerAppBar({
+  title,
+  onBack,
+  overlay,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  /** Over the pager (viewing mode) rather than above the body (crop mode). */
+  overlay?: boolean;
+  /** Buttons between the back button and the title. */
+  children?: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <AppBar position={overlay ? 'absolute' : 'static'} color="primary" sx={{ top: 0 }}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+          <ArrowBackIos sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+        </IconButton>
+        {children}
+        <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit' }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The crop mode's close button: back to viewing without a crop. */
+export function CropCloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <IconButton color="inherit" aria-label="Close" sx={{ m: 1 }} onClick={onClose}>
+      <Close />
+    </IconButton>
+  );
+}
+
+/** Zoom, share and (but on iOS) set as wallpaper, in the bottom right corner. */
+export const ViewerControls = memo(function ViewerControls({
+  ios,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: {
+  ios: boolean;
+  onZoom: () => void;
+  onShare: (button: HTMLElement) => void;
+  onSetWallpaper: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 1,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <ZoomOutMap />
+      </Fab>
+      <Fab color="secondary" aria-label="Share" onClick={(e) => onShare(e.currentTarget)}>
+        <Share />
+      </Fab>
+      {!ios && (
+        <Fab variant="extended" color="secondary" onClick={onSetWallpaper} sx={{ textTransform: 'none', cursor: 'pointer' }}>
+          SET AS WALLPAPER
+          <Wallpaper sx={{ ml: 1 }} />
+        </Fab>
+      )}
+    </Box>
+  );
+});
+
+/** The crop mode's button, centred 16 above the bottom edge: cuts the selection. */
+export function CropModeButton({ onCrop }: { onCrop: () => void }) {
+  return (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
+      <Fab variant="extended" color="secondary" onClick={onCrop} sx={{ textTransform: 'none', cursor: 'pointer' }}>
+        <Crop sx={{ mr: 1 }} />
+        Crop and set as wallpaper
+      </Fab>
+    </Box>
+  );
+}

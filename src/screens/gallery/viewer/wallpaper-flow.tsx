@@ -1,0 +1,117 @@
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryPicture } from '../../../description/records';
+import type { NavigatorController } from '../../../platform/navigator';
+import { useProvided } from '../../../platform/state/provider';
+import { useHolderState } from '../../../platform/state/state-holder';
+import { useSnackBar } from '../../../platform/ui/snack-bar';
+import { CropBusy, CropController, CropFailed, CropFileSaved, CropImageLoaded, type CropState } from './crop-controller';
+import type { CropViewController } from './crop-view-controller';
+import { loadCropPage } from './lazy-crop-page';
+import { snackMs, useSnackMessage } from './snack-message';
+import { WallpaperController, WallpaperDone, WallpaperFailed, type WallpaperLocation } from './wallpaper-controller';
+import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+
+export interface WallpaperFlow {
+  cropState: CropState;
+  /** The picture in the crop view; kept (hidden) until the crop view has handed out its cut. */
+  cropBytes: Uint8Array | null;
+  /** "SET AS WALLPAPER": loads the picture into the crop mode. */
+  setAsWallpaper(picture: GalleryPicture | undefined): void;
+  /** "Crop and set as wallpaper": cuts the selection and saves it. */
+  crop(): void;
+  /** The crop mode's close button. */
+  closeCrop(): void;
+}
+
+/**
+ * The set-as-wallpaper flow of the viewer: crop mode, the location dialog for
+ * a saved crop, the wallpaper service, and the snack bars of its outcomes.
+ * It drives the two holders the viewer provides.
+ */
+export function useWallpaperFlow({
+  navigator,
+  active,
+  cropView,
+}: {
+  navigator: NavigatorController;
+  /** Whether the viewer's route is still on the stack. */
+  active: boolean;
+  cropView: CropViewController;
+}): WallpaperFlow {
+  const theme = useTheme();
+  const snackBar = useSnackBar();
+  const showSnackMessage = useSnackMessage();
+  const cropController = useProvided(CropController);
+  const wallpaperController = useProvided(WallpaperController);
+  const cropState = useHolderState(cropController);
+  const [cropBytes, setCropBytes] = useState<Uint8Array | null>(null);
+  const mounted = useRef(true);
+  const activeRef = useRef(active);
+  activeRef.current = active;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The crop holder's listener: the location dialog for a saved crop, the snack bar for a failure.
+  useEffect(() => {
+    const onScreen = () => mounted.current && activeRef.current;
+    const onCropState = async (state: CropState) => {
+      if (state instanceof CropImageLoaded) setCropBytes(state.bytes);
+      else if (!(state instanceof CropBusy)) setCropBytes(null);
+      if (state instanceof CropFileSaved) {
+        const { result } = navigator.showDialog<WallpaperLocation>(
+          ({ close, dismiss }) => <WallpaperLocationDialog close={close} dismiss={dismiss} />,
+          { barrierDismissible: true },
+        );
+        const location = await result;
+        if (!onScreen() || location === undefined) return;
+        await wallpaperController.setWallpaper(state.file, location);
+      } else if (state instanceof CropFailed) {
+        if (onScreen()) showSnackMessage(state.message);
+      }
+    };
+    return cropController.subscribe((s) => void onCropState(s));
+  }, [cropController, wallpaperController, navigator, showSnackMessage]);
+
+  useEffect(
+    () =>
+      wallpaperController.subscribe((state) => {
+        if (state instanceof WallpaperDone) {
+          snackBar.show({
+            content: state.message,
+            durationMs: snackMs,
+            background: theme.palette.primary.main,
+            color: theme.palette.primary.contrastText,
+          });
+        } else if (state instanceof WallpaperFailed) {
+          showSnackMessage(state.message);
+        }
+      }),
+    [wallpaperController, snackBar, showSnackMessage, theme],
+  );
+
+  const setAsWallpaper = useCallback(
+    (picture: GalleryPicture | undefined) => {
+      void loadCropPage();
+      if (picture) void cropController.loadCropImage(picture.image);
+    },
+    [cropController],
+  );
+
+  const crop = useCallback(() => {
+    cropController.startCrop();
+    cropView.crop().then(
+      (bytes) => cropController.saveCroppedImage(bytes),
+      (error: unknown) => cropController.cropFailed(error),
+    );
+  }, [cropController, cropView]);
+
+  const closeCrop = useCallback(() => cropController.closeCrop(), [cropController]);
+
+  return { cropState, cropBytes, setAsWallpaper, crop, closeCrop };
+}
