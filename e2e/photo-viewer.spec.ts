@@ -1,14 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { e2eScenarioKeys, useScenario } from './support/app';
-import { doubleTap, pinch, swipe, viewportCenter } from './support/touch-driver';
+import { doubleTap, pinch, viewportCenter } from './support/touch-driver';
 import {
+  gridCell,
   openViewer,
   pictureContained,
   pictureCoversScreen,
   pictureRect,
+  swipePager,
   viewer,
   viewerBackground,
   viewerTitle,
+  zoomView,
 } from './support/viewer-driver';
 
 const lightBackground = 'rgb(248, 223, 186)';
@@ -20,21 +23,19 @@ test.describe('the photo viewer', () => {
     await expect(viewerTitle(page)).toHaveText('oie_jpg (10)');
     expect(await pictureContained(page)).toBe(true);
 
-    const { width, height } = page.viewportSize()!;
-    await swipe(page, width * 0.8, width * 0.1, height / 2);
+    await swipePager(page, 'next');
     await expect(viewerTitle(page)).toHaveText('Karten-12');
-    await swipe(page, width * 0.1, width * 0.8, height / 2);
-    await swipe(page, width * 0.1, width * 0.8, height / 2);
+    await swipePager(page, 'previous');
+    await swipePager(page, 'previous');
     await expect(viewerTitle(page)).toHaveText('Schoenen-Montag');
   });
 
   test('opened at the last picture, paging back shows the one before it', async ({ page }) => {
     await openViewer(page, 42);
     await expect(viewerTitle(page)).toHaveText('Herzliche-Gruesse');
-    const { width, height } = page.viewportSize()!;
-    await swipe(page, width * 0.8, width * 0.1, height / 2);
+    await swipePager(page, 'next');
     await expect(viewerTitle(page)).toHaveText('Herzliche-Gruesse');
-    await swipe(page, width * 0.1, width * 0.8, height / 2);
+    await swipePager(page, 'previous');
     await expect(viewerTitle(page)).toHaveText('Sonntag-Sonne');
   });
 
@@ -79,7 +80,6 @@ test.describe('the photo viewer', () => {
     await expect.poll(() => pictureCoversScreen(page)).toBe(true);
     await expect(viewerTitle(page)).toBeVisible();
 
-    await page.waitForTimeout(400);
     await doubleTap(page, viewportCenter(page));
     await expect.poll(() => pictureContained(page)).toBe(true);
   });
@@ -88,15 +88,15 @@ test.describe('the photo viewer', () => {
     await openViewer(page, 3);
     await viewer(page).getByRole('button', { name: 'Back' }).tap();
     await expect(viewer(page)).toHaveCount(0);
-    await expect(page.locator('[data-hero-tag="3"]')).toBeVisible();
-    await expect(page.locator('.pswp')).toHaveCount(0);
+    await expect(gridCell(page, 3)).toBeVisible();
+    await expect(zoomView(page)).toHaveCount(0);
   });
 
   test('the browser back returns to the grid', async ({ page }) => {
     await openViewer(page, 3);
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
-    await expect(page.locator('[data-hero-tag="3"]')).toBeVisible();
+    await expect(gridCell(page, 3)).toBeVisible();
   });
 });
 

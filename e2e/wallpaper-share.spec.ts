@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipe } from './support/touch-driver';
-import { openViewer, viewer, viewerTitle } from './support/viewer-driver';
+import { openViewer, swipePager, viewer, viewerTitle } from './support/viewer-driver';
 import {
   scriptWallpaperResults,
   sharedFiles,
@@ -19,12 +18,11 @@ const snackBar = (page: Page) => page.getByRole('status');
 const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 
-async function snackColours(page: Page) {
-  return snackBar(page).evaluate((el) => {
-    const s = getComputedStyle(el);
-    const text = el.querySelector('.MuiSnackbarContent-message') ?? el;
-    return { background: s.backgroundColor, color: getComputedStyle(text.firstElementChild ?? text).color };
-  });
+/** The snack bar's background and the colour of its text. */
+async function snackColours(page: Page, message: string) {
+  const background = await snackBar(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const color = await snackBar(page).getByText(message, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+  return { background, color };
 }
 
 async function enterCropMode(page: Page, index = 0) {
@@ -73,7 +71,7 @@ test.describe('set as wallpaper', () => {
       await locationDialog(page).getByRole('button', { name: row }).tap();
 
       await expect(snackBar(page)).toHaveText(message);
-      expect(await snackColours(page)).toEqual({ background, color: white });
+      expect(await snackColours(page, message)).toEqual({ background, color: white });
       expect(await wallpaperCalls(page)).toEqual(codes.map((code) => ({ filePath: croppedPath, wallpaperLocation: code })));
       await expect(locationDialog(page)).toHaveCount(0);
       await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
@@ -97,7 +95,7 @@ test.describe('set as wallpaper', () => {
     await expect(locationDialog(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(locationDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');
     expect(await wallpaperCalls(page)).toEqual([]);
     await expect(snackBar(page)).toHaveCount(0);
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
@@ -115,7 +113,7 @@ test.describe('set as wallpaper', () => {
       await openViewer(page, 0);
       await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
       await expect(snackBar(page)).toHaveText(message);
-      expect((await snackColours(page)).background).toBe(errorRed);
+      expect((await snackColours(page, message)).background).toBe(errorRed);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expect(cropButton(page)).toHaveCount(0);
       await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
@@ -137,9 +135,8 @@ test.describe('share', () => {
   test('after paging shares the paged picture', async ({ page }) => {
     await stubWebShare(page);
     await openViewer(page, 0);
-    const { width, height } = page.viewportSize()!;
-    await swipe(page, width * 0.8, width * 0.1, height / 2);
-    await swipe(page, width * 0.8, width * 0.1, height / 2);
+    await swipePager(page, 'next');
+    await swipePager(page, 'next');
     await expect(viewerTitle(page)).toHaveText('oie_jpg (10)');
     await viewer(page).getByRole('button', { name: 'Share' }).tap();
     await expect.poll(() => sharedFiles(page)).toEqual([['file_1680505932769.png image/png with bytes']]);

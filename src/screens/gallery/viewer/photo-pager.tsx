@@ -19,9 +19,15 @@ export interface PhotoPagerProps {
   onPosition: (page: number) => void;
 }
 
+// Whole pages within this distance count as standing on the page.
+const wholePage = 1e-3;
+
 /**
  * The bridge between React and the imperative pager: made once per viewer,
- * fed the latest callbacks, sent flying back when the route leaves.
+ * fed the latest callbacks, sent flying back when the route leaves. Its host
+ * tells where the pager stands: `data-landed` once the picture has landed in
+ * the viewer, `data-page` while the pager rests on a whole page (absent
+ * while it moves).
  */
 export const PhotoPager = memo(function PhotoPager({
   pagerRef,
@@ -43,6 +49,7 @@ export const PhotoPager = memo(function PhotoPager({
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
+    host.setAttribute('data-landed', 'false');
     const pager = new ZoomPager({
       host,
       sources,
@@ -51,7 +58,13 @@ export const PhotoPager = memo(function PhotoPager({
       callbacks: {
         onTap: () => callbacks.current.onTap(),
         onPageChanged: (i) => callbacks.current.onPageChanged(i),
-        onPosition: (p) => callbacks.current.onPosition(p),
+        onPosition: (p) => {
+          const page = Math.round(p);
+          if (Math.abs(p - page) <= wholePage) host.setAttribute('data-page', String(page));
+          else host.removeAttribute('data-page');
+          callbacks.current.onPosition(p);
+        },
+        onFlightChanged: (flying) => host.setAttribute('data-landed', String(!flying)),
       },
       heroOf: (index) => document.querySelector<HTMLElement>(`[${heroTagAttribute}="${index}"]`),
     });

@@ -105,6 +105,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   return (
     <Box
       data-testid="photo-viewer"
+      data-wallpaper-flow={flow.running ? 'running' : 'idle'}
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: viewingBackground }}
     >
       {cropMode && (

@@ -16,6 +16,8 @@ export interface WallpaperFlow {
   cropState: CropState;
   /** The picture in the crop view; kept (hidden) until the crop view has handed out its cut. */
   cropBytes: Uint8Array | null;
+  /** Whether a saved crop is still on its way to the wallpaper (location dialog, service call). */
+  running: boolean;
   /** "SET AS WALLPAPER": loads the picture into the crop mode. */
   setAsWallpaper(picture: GalleryPicture | undefined): void;
   /** "Crop and set as wallpaper": cuts the selection and saves it. */
@@ -46,6 +48,7 @@ export function useWallpaperFlow({
   const wallpaperController = useProvided(WallpaperController);
   const cropState = useHolderState(cropController);
   const [cropBytes, setCropBytes] = useState<Uint8Array | null>(null);
+  const [runningFlows, setRunningFlows] = useState(0);
   const mounted = useRef(true);
   const activeRef = useRef(active);
   activeRef.current = active;
@@ -64,13 +67,18 @@ export function useWallpaperFlow({
       if (state instanceof CropImageLoaded) setCropBytes(state.bytes);
       else if (!(state instanceof CropBusy)) setCropBytes(null);
       if (state instanceof CropFileSaved) {
-        const { result } = navigator.showDialog<WallpaperLocation>(
-          ({ close, dismiss }) => <WallpaperLocationDialog close={close} dismiss={dismiss} />,
-          { barrierDismissible: true },
-        );
-        const location = await result;
-        if (!onScreen() || location === undefined) return;
-        await wallpaperController.setWallpaper(state.file, location);
+        setRunningFlows((n) => n + 1);
+        try {
+          const { result } = navigator.showDialog<WallpaperLocation>(
+            ({ close, dismiss }) => <WallpaperLocationDialog close={close} dismiss={dismiss} />,
+            { barrierDismissible: true },
+          );
+          const location = await result;
+          if (!onScreen() || location === undefined) return;
+          await wallpaperController.setWallpaper(state.file, location);
+        } finally {
+          setRunningFlows((n) => n - 1);
+        }
       } else if (state instanceof CropFailed) {
         if (onScreen()) showSnackMessage(state.message);
       }
@@ -113,5 +121,5 @@ export function useWallpaperFlow({
 
   const closeCrop = useCallback(() => cropController.closeCrop(), [cropController]);
 
-  return { cropState, cropBytes, setAsWallpaper, crop, closeCrop };
+  return { cropState, cropBytes, running: runningFlows > 0, setAsWallpaper, crop, closeCrop };
 }

@@ -20,6 +20,8 @@ export interface ZoomPagerCallbacks {
   onPageChanged(index: number): void;
   /** The pager's position in pages, fractional while it moves. */
   onPosition(page: number): void;
+  /** The picture lifted off to fly over the app (true) or landed in the viewer (false). */
+  onFlightChanged(flying: boolean): void;
 }
 
 /** Something that holds the shared scale state and lets the pager write it. */
@@ -178,6 +180,7 @@ export class ZoomPager {
     pswp.init();
     // It is part of the viewer page, not a dialog of its own.
     pswp.element?.removeAttribute('role');
+    pswp.element?.setAttribute('data-testid', 'zoom-view');
     this.liftOff();
     this.options.callbacks.onPosition(startIndex);
     this.probeAround(startIndex);
@@ -216,6 +219,7 @@ export class ZoomPager {
     el.classList.add('tv-pswp--flying');
     Object.assign(el.style, { left: `${r.x}px`, top: `${r.y}px`, width: `${r.width}px`, height: `${r.height}px` });
     if (el.parentElement !== document.body) document.body.appendChild(el);
+    this.options.callbacks.onFlightChanged(true);
   }
 
   private land(): void {
@@ -224,6 +228,7 @@ export class ZoomPager {
     el.classList.remove('tv-pswp--flying');
     Object.assign(el.style, { left: '', top: '', width: '', height: '' });
     this.options.host.appendChild(el);
+    this.options.callbacks.onFlightChanged(false);
   }
 
   private doubleTap(point: Point): void {
