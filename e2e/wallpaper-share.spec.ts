@@ -31,124 +31,133 @@ async function enterCropMode(page: Page, index = 0) {
   await expect(cropButton(page)).toBeVisible();
 }
 
-test.describe('set as wallpaper', () => {
-  test('shows the picture in crop mode with a screen-proportioned area and a single handle', async ({ page }) => {
-    await enterCropMode(page, 1);
-    await expect(viewerTitle(page)).toHaveText('Schoenen-Montag');
-    const crop = page.getByTestId('crop-page');
-    await expect(crop).toBeVisible();
-    await expect(crop.locator('cropper-image')).toHaveAttribute('src', /^blob:/);
+// The viewer works the same whether or not the system asks for reduced motion.
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  const motionTitle = reducedMotion === 'reduce' ? ', with reduced motion' : '';
 
-    const area = await crop.getByTestId('crop-area').boundingBox();
-    const { width, height } = page.viewportSize()!;
-    expect(area!.width / area!.height).toBeCloseTo(width / height, 2);
-    await expect(crop.locator('cropper-handle[action$="-resize"]')).toHaveCount(1);
-    await expect(crop.locator('cropper-handle[action="se-resize"]')).toHaveText(String.fromCodePoint(0xf338));
+  test.describe(`set as wallpaper${motionTitle}`, () => {
+    test.use({ reducedMotion });
 
-    await page.getByRole('button', { name: 'Close' }).tap();
-    await expect(crop).toHaveCount(0);
-    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
-    await expect(viewerTitle(page)).toHaveText('Schoenen-Montag');
-  });
+    test('shows the picture in crop mode with a screen-proportioned area and a single handle', async ({ page }) => {
+      await enterCropMode(page, 1);
+      await expect(viewerTitle(page)).toHaveText('Schoenen-Montag');
+      const crop = page.getByTestId('crop-page');
+      await expect(crop).toBeVisible();
+      await expect(crop.locator('cropper-image')).toHaveAttribute('src', /^blob:/);
 
-  const outcomes: Array<[string, ScriptedResult[], number[], string, string]> = [
-    ['Home screen', [1], [1], 'Wallpaper set', primary],
-    ['Lock screen', [null], [2], 'Wallpaper set', primary],
-    ['Both', [1, 1], [1, 2], 'Wallpaper set', primary],
-    ['Home screen', [0], [1], 'There was an error.', errorRed],
-    ['Both', [0, 1], [1, 2], 'There was an error.', errorRed],
-    ['Lock screen', [{ error: 'no service' }], [2], 'There was an error.', errorRed],
-  ];
-  for (const [row, results, codes, message, background] of outcomes) {
-    test(`"${row}" with answers ${JSON.stringify(results)} calls codes ${codes} and says "${message}"`, async ({
-      page,
-    }) => {
+      const area = await crop.getByTestId('crop-area').boundingBox();
+      const { width, height } = page.viewportSize()!;
+      expect(area!.width / area!.height).toBeCloseTo(width / height, 2);
+      await expect(crop.locator('cropper-handle[action$="-resize"]')).toHaveCount(1);
+      await expect(crop.locator('cropper-handle[action="se-resize"]')).toHaveText(String.fromCodePoint(0xf338));
+
+      await page.getByRole('button', { name: 'Close' }).tap();
+      await expect(crop).toHaveCount(0);
+      await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+      await expect(viewerTitle(page)).toHaveText('Schoenen-Montag');
+    });
+
+    const outcomes: Array<[string, ScriptedResult[], number[], string, string]> = [
+      ['Home screen', [1], [1], 'Wallpaper set', primary],
+      ['Lock screen', [null], [2], 'Wallpaper set', primary],
+      ['Both', [1, 1], [1, 2], 'Wallpaper set', primary],
+      ['Home screen', [0], [1], 'There was an error.', errorRed],
+      ['Both', [0, 1], [1, 2], 'There was an error.', errorRed],
+      ['Lock screen', [{ error: 'no service' }], [2], 'There was an error.', errorRed],
+    ];
+    for (const [row, results, codes, message, background] of outcomes) {
+      test(`"${row}" with answers ${JSON.stringify(results)} calls codes ${codes} and says "${message}"`, async ({
+        page,
+      }) => {
+        await enterCropMode(page);
+        await scriptWallpaperResults(page, results);
+        await cropButton(page).tap();
+        await expect(locationDialog(page)).toBeVisible();
+        await expect(locationDialog(page).getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+        await locationDialog(page).getByRole('button', { name: row }).tap();
+
+        await expect(snackBar(page)).toHaveText(message);
+        expect(await snackColours(page, message)).toEqual({ background, color: white });
+        expect(await wallpaperCalls(page)).toEqual(codes.map((code) => ({ filePath: croppedPath, wallpaperLocation: code })));
+        await expect(locationDialog(page)).toHaveCount(0);
+        await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      });
+    }
+
+    test('the cropped file is a JPEG in the screen proportions at the picture resolution', async ({ page }) => {
       await enterCropMode(page);
-      await scriptWallpaperResults(page, results);
       await cropButton(page).tap();
       await expect(locationDialog(page)).toBeVisible();
-      await expect(locationDialog(page).getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
-      await locationDialog(page).getByRole('button', { name: row }).tap();
+      const file = await temporaryFile(page, croppedPath);
+      expect(file!.head).toEqual([0xff, 0xd8, 0xff]);
+      const { width, height } = page.viewportSize()!;
+      expect(file!.width / file!.height).toBeCloseTo(width / height, 1);
+      expect(file!.height).toBeGreaterThan(height); // cut from the 1080-pixel picture, not from the screen
+    });
 
-      await expect(snackBar(page)).toHaveText(message);
-      expect(await snackColours(page, message)).toEqual({ background, color: white });
-      expect(await wallpaperCalls(page)).toEqual(codes.map((code) => ({ filePath: croppedPath, wallpaperLocation: code })));
+    test('dismissing the location dialog changes nothing', async ({ page }) => {
+      await enterCropMode(page);
+      await cropButton(page).tap();
+      await expect(locationDialog(page)).toBeVisible();
+      await page.keyboard.press('Escape');
       await expect(locationDialog(page)).toHaveCount(0);
+      await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');
+      expect(await wallpaperCalls(page)).toEqual([]);
+      await expect(snackBar(page)).toHaveCount(0);
       await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     });
-  }
 
-  test('the cropped file is a JPEG in the screen proportions at the picture resolution', async ({ page }) => {
-    await enterCropMode(page);
-    await cropButton(page).tap();
-    await expect(locationDialog(page)).toBeVisible();
-    const file = await temporaryFile(page, croppedPath);
-    expect(file!.head).toEqual([0xff, 0xd8, 0xff]);
-    const { width, height } = page.viewportSize()!;
-    expect(file!.width / file!.height).toBeCloseTo(width / height, 1);
-    expect(file!.height).toBeGreaterThan(height); // cut from the 1080-pixel picture, not from the screen
-  });
-
-  test('dismissing the location dialog changes nothing', async ({ page }) => {
-    await enterCropMode(page);
-    await cropButton(page).tap();
-    await expect(locationDialog(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(locationDialog(page)).toHaveCount(0);
-    await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');
-    expect(await wallpaperCalls(page)).toEqual([]);
-    await expect(snackBar(page)).toHaveCount(0);
-    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-  });
-
-  for (const [failure, fulfil, message] of [
-    ['a missing picture', 'notFound', 'An error has occurred while trying to set wallpaper.'],
-    ['no connection', 'abort', 'Could not download the wallpaper. Please, check the internet connection.'],
-  ] as const) {
-    test(`loading the picture fails on ${failure}: a red snack bar and no spinner`, async ({ page }) => {
-      await page.route('**/downloaded_assets/**', (route) => {
-        if (route.request().resourceType() !== 'fetch') return route.continue();
-        return fulfil === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404 });
+    for (const [failure, fulfil, message] of [
+      ['a missing picture', 'notFound', 'An error has occurred while trying to set wallpaper.'],
+      ['no connection', 'abort', 'Could not download the wallpaper. Please, check the internet connection.'],
+    ] as const) {
+      test(`loading the picture fails on ${failure}: a red snack bar and no spinner`, async ({ page }) => {
+        await page.route('**/downloaded_assets/**', (route) => {
+          if (route.request().resourceType() !== 'fetch') return route.continue();
+          return fulfil === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404 });
+        });
+        await openViewer(page, 0);
+        await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+        await expect(snackBar(page)).toHaveText(message);
+        expect((await snackColours(page, message)).background).toBe(errorRed);
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(cropButton(page)).toHaveCount(0);
+        await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
       });
+    }
+  });
+
+  test.describe(`share${motionTitle}`, () => {
+    test.use({ reducedMotion });
+
+    test('shows "Sharing" while the picture on screen goes to the share sheet', async ({ page }) => {
+      await stubWebShare(page, { delayMs: 600 });
       await openViewer(page, 0);
-      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-      await expect(snackBar(page)).toHaveText(message);
-      expect((await snackColours(page, message)).background).toBe(errorRed);
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await expect(cropButton(page)).toHaveCount(0);
-      await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      await viewer(page).getByRole('button', { name: 'Share' }).tap();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      expect(await sharedFiles(page)).toEqual([['file_1680505921486.jpg image/jpeg with bytes']]);
+      await expect(viewerTitle(page)).toHaveText('Guten-Morgen-Kaffee');
     });
-  }
-});
 
-test.describe('share', () => {
-  test('shows "Sharing" while the picture on screen goes to the share sheet', async ({ page }) => {
-    await stubWebShare(page, { delayMs: 600 });
-    await openViewer(page, 0);
-    await viewer(page).getByRole('button', { name: 'Share' }).tap();
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-    expect(await sharedFiles(page)).toEqual([['file_1680505921486.jpg image/jpeg with bytes']]);
-    await expect(viewerTitle(page)).toHaveText('Guten-Morgen-Kaffee');
-  });
+    test('after paging shares the paged picture', async ({ page }) => {
+      await stubWebShare(page);
+      await openViewer(page, 0);
+      await swipePager(page, 'next');
+      await swipePager(page, 'next');
+      await expect(viewerTitle(page)).toHaveText('oie_jpg (10)');
+      await viewer(page).getByRole('button', { name: 'Share' }).tap();
+      await expect.poll(() => sharedFiles(page)).toEqual([['file_1680505932769.png image/png with bytes']]);
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    });
 
-  test('after paging shares the paged picture', async ({ page }) => {
-    await stubWebShare(page);
-    await openViewer(page, 0);
-    await swipePager(page, 'next');
-    await swipePager(page, 'next');
-    await expect(viewerTitle(page)).toHaveText('oie_jpg (10)');
-    await viewer(page).getByRole('button', { name: 'Share' }).tap();
-    await expect.poll(() => sharedFiles(page)).toEqual([['file_1680505932769.png image/png with bytes']]);
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    test('a failed share still closes the dialog and leaves the viewer open', async ({ page }) => {
+      await stubWebShare(page, { fail: true });
+      await openViewer(page, 0);
+      await viewer(page).getByRole('button', { name: 'Share' }).tap();
+      await expect.poll(() => sharedFiles(page)).toHaveLength(1);
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      await expect(viewerTitle(page)).toHaveText('Guten-Morgen-Kaffee');
+    });
   });
-
-  test('a failed share still closes the dialog and leaves the viewer open', async ({ page }) => {
-    await stubWebShare(page, { fail: true });
-    await openViewer(page, 0);
-    await viewer(page).getByRole('button', { name: 'Share' }).tap();
-    await expect.poll(() => sharedFiles(page)).toHaveLength(1);
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-    await expect(viewerTitle(page)).toHaveText('Guten-Morgen-Kaffee');
-  });
-});
+}

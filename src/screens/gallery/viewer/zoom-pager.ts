@@ -170,6 +170,14 @@ export class ZoomPager {
       // The slide position moves to the target page at release, the index only when the pager settles.
       if (ms.slideWidth > 0) this.options.callbacks.onPosition(pswp.potentialIndex + (ms.getCurrSlideX() - x) / ms.slideWidth);
     });
+    // It lifts off as soon as it exists: without animations (reduced motion)
+    // the opening ends within init itself, and the landing must come after.
+    pswp.on('firstUpdate', () => {
+      // It is part of the viewer page, not a dialog of its own.
+      pswp.element?.removeAttribute('role');
+      pswp.element?.setAttribute('data-testid', 'zoom-view');
+      this.liftOff();
+    });
     pswp.on('openingAnimationEnd', () => {
       if (!this.closing) this.land();
     });
@@ -178,10 +186,6 @@ export class ZoomPager {
     });
 
     pswp.init();
-    // It is part of the viewer page, not a dialog of its own.
-    pswp.element?.removeAttribute('role');
-    pswp.element?.setAttribute('data-testid', 'zoom-view');
-    this.liftOff();
     this.options.callbacks.onPosition(startIndex);
     this.probeAround(startIndex);
   }
@@ -242,7 +246,8 @@ export class ZoomPager {
     if (!slide || !slide.width) return;
     if (state !== ScaleState.initial && state !== ScaleState.covering && state !== ScaleState.originalSize) return;
     const scales = zoomScales(slide.width, slide.height, slide.panAreaSize.x, slide.panAreaSize.y);
-    slide.zoomTo(levelOf(state, scales), this.zoomPoint, zoomAnimationMs);
+    // The zoom view's own duration: none when the system asks for reduced motion.
+    slide.zoomTo(levelOf(state, scales), this.zoomPoint, this.pswp?.options.zoomAnimationDuration ?? zoomAnimationMs);
   }
 
   private reportZoom(): void {
