@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openViewer, swipePager, viewer, viewerTitle } from './support/viewer-driver';
 import {
+  brightnessGrid,
   scriptWallpaperResults,
   sharedFiles,
   stubWebShare,
@@ -25,8 +26,8 @@ async function snackColours(page: Page, message: string) {
   return { background, color };
 }
 
-async function enterCropMode(page: Page, index = 0) {
-  await openViewer(page, index);
+async function enterCropMode(page: Page, index = 0, locales?: string[]) {
+  await openViewer(page, index, { locales });
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await expect(cropButton(page)).toBeVisible();
 }
@@ -161,3 +162,27 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     });
   });
 }
+
+test.describe('crop in every writing direction', () => {
+  for (const locale of ['en-US', 'he-IL', 'ar-EG']) {
+    test(`in ${locale} the saved crop is the picture in the visible selection`, async ({ page }) => {
+      await enterCropMode(page, 0, [locale]);
+      const area = (await page.getByTestId('crop-area').boundingBox())!;
+      // Inside the outline, beside the handle at the bottom right corner.
+      const inset = 14;
+      const visible = await page.screenshot({
+        clip: { x: area.x + 1, y: area.y + 1, width: area.width - inset, height: area.height - inset },
+      });
+      await cropButton(page).tap();
+      await expect(locationDialog(page)).toBeVisible();
+
+      const file = (await temporaryFile(page, croppedPath))!;
+      expect(file.width / file.height).toBeCloseTo(area.width / area.height, 1);
+      const saved = await brightnessGrid(page, file.base64);
+      const shown = await brightnessGrid(page, visible.toString('base64'));
+      expect(Math.max(...saved) - Math.min(...saved)).toBeGreaterThan(40); // not one colour
+      const difference = saved.reduce((sum, b, i) => sum + Math.abs(b - shown[i]), 0) / saved.length;
+      expect(difference).toBeLessThan(12);
+    });
+  }
+});
