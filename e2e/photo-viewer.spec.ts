@@ -116,3 +116,32 @@ test.describe('the photo viewer on iOS', () => {
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
   });
 });
+
+test.describe('the viewer in every writing direction', () => {
+  for (const locale of ['en-US', 'he-IL', 'ar-EG']) {
+    test(`in ${locale} the buttons stand in the bottom right corner, the wallpaper icon right of its label`, async ({ page }) => {
+      await openViewer(page, 0, { locales: [locale] });
+      const area = (await page.getByTestId('photo-pager').boundingBox())!;
+      const right = area.x + area.width - 16;
+      const buttons = ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) => viewer(page).getByRole('button', { name }));
+      for (const button of buttons) {
+        const box = (await button.boundingBox())!;
+        expect(box.x + box.width).toBeCloseTo(right, 0);
+      }
+      const wallpaper = (await buttons[2].boundingBox())!;
+      expect(wallpaper.y + wallpaper.height).toBeCloseTo(area.y + area.height - 16, 0);
+
+      const icon = (await buttons[2].getByTestId('wallpaper-icon').boundingBox())!;
+      const label = await buttons[2].evaluate((button) => {
+        const text = [...button.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        const range = document.createRange();
+        range.selectNodeContents(text!);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      });
+      const gap = icon.x - label.right;
+      expect(gap).toBeGreaterThanOrEqual(6);
+      expect(gap).toBeLessThanOrEqual(10);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import { ArrowBackIos, Close, Crop, Share, Wallpaper, ZoomOutMap } from '@mui/icons-material';
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
 // The viewer's chrome: its app bar, the button column over the pictures and
@@ -44,6 +44,22 @@ export function CropCloseButton({ onClose }: { onClose: () => void }) {
   );
 }
 
+// The button column keeps to the bottom right and lays its buttons out left
+// to right in every locale. `@noflip` keeps a right-to-left style plugin
+// from mirroring these declarations.
+const ButtonColumn = styled('div')`
+  position: absolute;
+  /* @noflip */
+  right: 16px;
+  bottom: 16px;
+  /* @noflip */
+  direction: ltr;
+  display: flex;
+  flex-direction: column;
+  align-items: flex-end;
+  gap: 8px;
+`;
+
 /** Zoom, share and (but on iOS) set as wallpaper, in the bottom right corner. */
 export const ViewerControls = memo(function ViewerControls({
   ios,
@@ -57,17 +73,7 @@ export const ViewerControls = memo(function ViewerControls({
   onSetWallpaper: () => void;
 }) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: 1,
-      }}
-    >
+    <ButtonColumn>
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
         <ZoomOutMap />
       </Fab>
@@ -75,12 +81,13 @@ export const ViewerControls = memo(function ViewerControls({
         <Share />
       </Fab>
       {!ios && (
-        <Fab variant="extended" color="secondary" onClick={onSetWallpaper} sx={{ textTransform: 'none', cursor: 'pointer' }}>
+        // Its icon stands to the right of its label, 8 apart.
+        <Fab variant="extended" color="secondary" onClick={onSetWallpaper} sx={{ textTransform: 'none', cursor: 'pointer', gap: 1 }}>
           SET AS WALLPAPER
-          <Wallpaper sx={{ ml: 1 }} />
+          <Wallpaper data-testid="wallpaper-icon" />
         </Fab>
       )}
-    </Box>
+    </ButtonColumn>
   );
 });
 
