@@ -52,6 +52,11 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       await expect(crop.locator('cropper-handle[action$="-resize"]')).toHaveCount(1);
       await expect(crop.locator('cropper-handle[action="se-resize"]')).toHaveText(String.fromCodePoint(0xf338));
 
+      // The crop mode's app bar: the close button before the title, no back button.
+      await expect(viewer(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+      const close = (await viewer(page).getByRole('button', { name: 'Close' }).boundingBox())!;
+      expect(close.x + close.width).toBeLessThanOrEqual((await viewerTitle(page).boundingBox())!.x);
+
       await page.getByRole('button', { name: 'Close' }).tap();
       await expect(crop).toHaveCount(0);
       await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();

@@ -13,7 +13,7 @@ import { PhotoPager } from './photo-pager';
 import { ScaleState, ScaleStateController } from './scale-state';
 import { shareOrigin, sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
-import { CropCloseButton, CropModeButton, ViewerAppBar, ViewerControls } from './viewer-chrome';
+import { CropCloseButton, CropModeButton, ViewerAppBar, ViewerBackButton, ViewerControls } from './viewer-chrome';
 import { WallpaperController } from './wallpaper-controller';
 import { useWallpaperFlow } from './wallpaper-flow';
 import type { ZoomPager } from './zoom-pager';
@@ -109,9 +109,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: viewingBackground }}
     >
       {cropMode && (
-        <ViewerAppBar title={title} onBack={back}>
-          <CropCloseButton onClose={flow.closeCrop} />
-        </ViewerAppBar>
+        <ViewerAppBar title={title} leading={<CropCloseButton onClose={flow.closeCrop} />} />
       )}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PhotoPager
@@ -125,7 +123,9 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
           onPageChanged={setCurrentIndex}
           onPosition={onPosition}
         />
-        {!cropMode && controlsVisible && <ViewerAppBar title={title} onBack={back} overlay />}
+        {!cropMode && controlsVisible && (
+          <ViewerAppBar title={title} leading={<ViewerBackButton onBack={back} />} overlay />
+        )}
         {!cropMode && controlsVisible && (
           <ViewerControls ios={ios} onZoom={onZoom} onShare={onShare} onSetWallpaper={onSetWallpaper} />
         )}

@@ -8,30 +8,34 @@ import { memo, type ReactNode } from 'react';
 
 export function ViewerAppBar({
   title,
-  onBack,
+  leading,
   overlay,
-  children,
 }: {
   title: string;
-  onBack: () => void;
+  /** The button before the title: back in viewing mode, close in crop mode. */
+  leading: ReactNode;
   /** Over the pager (viewing mode) rather than above the body (crop mode). */
   overlay?: boolean;
-  /** Buttons between the back button and the title. */
-  children?: ReactNode;
 }) {
-  const theme = useTheme();
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} color="primary" sx={{ top: 0 }}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
-          <ArrowBackIos sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
-        </IconButton>
-        {children}
+        {leading}
         <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit' }}>
           {title}
         </Typography>
       </Toolbar>
     </AppBar>
+  );
+}
+
+/** Leaves the viewer. */
+export function ViewerBackButton({ onBack }: { onBack: () => void }) {
+  const theme = useTheme();
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+      <ArrowBackIos sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+    </IconButton>
   );
 }
 
