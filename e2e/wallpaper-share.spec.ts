@@ -101,6 +101,23 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       expect(file!.height).toBeGreaterThan(height); // cut from the 1080-pixel picture, not from the screen
     });
 
+    test('turning the phone in crop mode gives the crop area and the crop the new screen proportions', async ({ page }) => {
+      await enterCropMode(page);
+      const portrait = page.viewportSize()!;
+      // The crop view is made anew for the new proportions: for a moment there is no area.
+      const areaRatio = async () => {
+        const box = await page.getByTestId('crop-area').boundingBox();
+        return box ? box.width / box.height : NaN;
+      };
+      await page.setViewportSize({ width: portrait.height, height: portrait.width });
+      await expect.poll(areaRatio).toBeCloseTo(portrait.height / portrait.width, 2);
+
+      await cropButton(page).tap();
+      await expect(locationDialog(page)).toBeVisible();
+      const file = (await temporaryFile(page, croppedPath))!;
+      expect(file.width / file.height).toBeCloseTo(portrait.height / portrait.width, 1);
+    });
+
     test('dismissing the location dialog changes nothing', async ({ page }) => {
       await enterCropMode(page);
       await cropButton(page).tap();

@@ -6,6 +6,7 @@ import { getPlatform } from '../../../platform';
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
 import { Provide } from '../../../platform/state/provider';
 import type { PhotoViewerPageProps } from '../photo-viewer-props';
+import { useScreenSize } from '../screen-size';
 import { CropController, CropBusy, CropImageLoaded } from './crop-controller';
 import { CropViewController } from './crop-view-controller';
 import { LazyCropPage } from './lazy-crop-page';
@@ -54,6 +55,8 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const flow = useWallpaperFlow({ navigator, active, cropView });
+  // The crop area has the screen's proportions, also after the phone turns.
+  const screen = useScreenSize();
 
   useEffect(
     () =>
@@ -139,7 +142,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
                 visibility: cropMode ? 'visible' : 'hidden',
               }}
             >
-              <LazyCropPage controller={cropView} bytes={flow.cropBytes} aspectRatio={window.innerWidth / window.innerHeight} />
+              <LazyCropPage controller={cropView} bytes={flow.cropBytes} aspectRatio={screen.width / screen.height} />
             </Box>
             {cropMode && <CropModeButton onCrop={flow.crop} />}
           </Suspense>
