@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openViewer, swipePager, viewer, viewerTitle } from './support/viewer-driver';
+import { fingerDown } from './support/touch-driver';
+import { gridCell, openViewer, swipePager, viewer, viewerTitle } from './support/viewer-driver';
 import {
   brightnessGrid,
   scriptWallpaperResults,
@@ -118,17 +119,56 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       expect(file.width / file.height).toBeCloseTo(portrait.height / portrait.width, 1);
     });
 
-    test('dismissing the location dialog changes nothing', async ({ page }) => {
+    test('a second tap that began before the location dialog opened leaves it open; a second flow runs again', async ({
+      page,
+    }) => {
+      await enterCropMode(page);
+      const button = (await cropButton(page).boundingBox())!;
+      await cropButton(page).tap();
+      // The same finger comes down again while the crop runs, and lifts once the dialog is up.
+      const finger = await fingerDown(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
+      await expect(locationDialog(page)).toBeVisible();
+      await finger.lift();
+      await locationDialog(page).getByRole('button', { name: 'Lock screen' }).tap({ timeout: 5000 });
+      await expect(snackBar(page)).toHaveText('Wallpaper set');
+
+      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await cropButton(page).tap();
+      await locationDialog(page).getByRole('button', { name: 'Home screen' }).tap();
+      await expect.poll(() => wallpaperCalls(page)).toEqual([
+        { filePath: croppedPath, wallpaperLocation: 2 },
+        { filePath: croppedPath, wallpaperLocation: 1 },
+      ]);
+    });
+
+    test('a crop that ends after the viewer was left opens no dialog over the gallery', async ({ page }) => {
       await enterCropMode(page);
       await cropButton(page).tap();
-      await expect(locationDialog(page)).toBeVisible();
-      await page.keyboard.press('Escape');
+      await page.goBack();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect.poll(() => temporaryFile(page, croppedPath).then((f) => f !== null)).toBe(true);
       await expect(locationDialog(page)).toHaveCount(0);
-      await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');
-      expect(await wallpaperCalls(page)).toEqual([]);
-      await expect(snackBar(page)).toHaveCount(0);
-      await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      await gridCell(page, 1).tap();
+      await expect(viewerTitle(page)).toHaveText('Schoenen-Montag');
     });
+
+    const dismissals: Array<[string, (page: Page) => Promise<void>]> = [
+      ['Escape', (page) => page.keyboard.press('Escape')],
+      ['a tap beside it', (page) => page.touchscreen.tap(20, 120)],
+    ];
+    for (const [dismissal, dismiss] of dismissals) {
+      test(`dismissing the location dialog by ${dismissal} changes nothing`, async ({ page }) => {
+        await enterCropMode(page);
+        await cropButton(page).tap();
+        await expect(locationDialog(page)).toBeVisible();
+        await dismiss(page);
+        await expect(locationDialog(page)).toHaveCount(0);
+        await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');
+        expect(await wallpaperCalls(page)).toEqual([]);
+        await expect(snackBar(page)).toHaveCount(0);
+        await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      });
+    }
 
     for (const [failure, fulfil, message] of [
       ['a missing picture', 'notFound', 'An error has occurred while trying to set wallpaper.'],

@@ -60,6 +60,18 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number, s
   await page.waitForTimeout(settleMs);
 }
 
+/** Puts one finger down at `point`; the answer lifts it. */
+export async function fingerDown(page: Page, point: Point): Promise<{ lift(): Promise<void> }> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y, id: 0 }] });
+  return {
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
 /** Two quick taps at the same place, 80 ms apart. */
 export async function doubleTap(page: Page, point: Point) {
   await page.touchscreen.tap(point.x, point.y);

@@ -54,7 +54,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   const [scaleStates] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const flow = useWallpaperFlow({ navigator, active, cropView });
+  const flow = useWallpaperFlow({ navigator, route, cropView });
   // The crop area has the screen's proportions, also after the phone turns.
   const screen = useScreenSize();
 

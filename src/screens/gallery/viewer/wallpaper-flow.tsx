@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../../description/records';
-import type { NavigatorController } from '../../../platform/navigator';
+import type { NavigatorController, Route } from '../../../platform/navigator';
 import { useProvided } from '../../../platform/state/provider';
 import { useHolderState } from '../../../platform/state/state-holder';
 import { useSnackBar } from '../../../platform/ui/snack-bar';
@@ -33,12 +33,12 @@ export interface WallpaperFlow {
  */
 export function useWallpaperFlow({
   navigator,
-  active,
+  route,
   cropView,
 }: {
   navigator: NavigatorController;
-  /** Whether the viewer's route is still on the stack. */
-  active: boolean;
+  /** The viewer's route: the flow goes on only while it is on the stack. */
+  route: Route;
   cropView: CropViewController;
 }): WallpaperFlow {
   const theme = useTheme();
@@ -50,8 +50,6 @@ export function useWallpaperFlow({
   const [cropBytes, setCropBytes] = useState<Uint8Array | null>(null);
   const [runningFlows, setRunningFlows] = useState(0);
   const mounted = useRef(true);
-  const activeRef = useRef(active);
-  activeRef.current = active;
 
   useEffect(() => {
     mounted.current = true;
@@ -62,11 +60,13 @@ export function useWallpaperFlow({
 
   // The crop holder's listener: the location dialog for a saved crop, the snack bar for a failure.
   useEffect(() => {
-    const onScreen = () => mounted.current && activeRef.current;
+    // A viewer that was left (even while it still slides out) shows nothing more.
+    const onScreen = () => mounted.current && route.isActive;
     const onCropState = async (state: CropState) => {
       if (state instanceof CropImageLoaded) setCropBytes(state.bytes);
       else if (!(state instanceof CropBusy)) setCropBytes(null);
       if (state instanceof CropFileSaved) {
+        if (!onScreen()) return;
         setRunningFlows((n) => n + 1);
         try {
           const { result } = navigator.showDialog<WallpaperLocation>(
@@ -84,7 +84,7 @@ export function useWallpaperFlow({
       }
     };
     return cropController.subscribe((s) => void onCropState(s));
-  }, [cropController, wallpaperController, navigator, showSnackMessage]);
+  }, [cropController, wallpaperController, navigator, route, showSnackMessage]);
 
   useEffect(
     () =>
