@@ -19,9 +19,9 @@ export async function openViewer(page: Page, index: number, options: { locales?:
   await waitForPicture(page);
 }
 
-/** The grid cell that carries a picture's hero tag. */
+/** The grid cell of the picture at `index` (the cells are buttons in picture order). */
 export function gridCell(page: Page, index: number) {
-  return page.locator(`[data-hero-tag="${index}"]`);
+  return page.getByTestId('gallery-scroller').getByRole('button').nth(index);
 }
 
 /** Waits until the picture on screen has landed in the viewer (its flight is over). */
