@@ -5,8 +5,11 @@ import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/state/provider';
+import { useProviderContainer } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
+import type { SelectorSettings } from '../services/selection/item-source';
+import { installSelectorProviders } from '../services/selection/selector-providers';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
@@ -15,6 +18,7 @@ import type { StartupState } from './startup-state';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import { closeSplashDelays } from '../services/reporting/reporting-service';
 import '@fontsource/lato/700.css';
 
 /** Wraps the navigator's content (the launch notice host sits here). */
@@ -60,6 +64,8 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
   useEffect(() => bindBackHandling(navigator), [navigator]);
   // Once the start page is on screen, the other pages' code comes in while idle.
   useEffect(() => whenIdle(prefetchPageScreens), []);
+  // Nothing listens to the splash delays; their stream ends with the root.
+  useEffect(() => () => closeSplashDelays(), []);
 
   return (
     <ThemeProvider theme={theme}>
@@ -82,8 +88,10 @@ export interface AppRootProps {
 
 /** The root of the screen tree: the app's shared objects, then the app view. */
 export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
+  const container = useProviderContainer();
   useState(() => {
     AppIdentityHolder.instance.attach(config.identity);
+    installSelectorProviders(container, config.selectorSettings as SelectorSettings | undefined);
     return state;
   });
   return (

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { showIfPageFlag } from '../../../frame/show-if-page-flag';
 import { getPlatform } from '../../../platform';
+import { bannerCoveredAttribute } from '../../../platform/ad-network/definitions';
 import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
 import { Provide } from '../../../platform/state/provider';
 import type { PhotoViewerPageProps } from '../photo-viewer-props';
@@ -153,7 +154,13 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
           </Box>
         )}
       </Box>
-      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
+      {/* The crop view is edited up to the screen's bottom: a banner over it would be in the way. */}
+      <Box
+        sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+        {...(cropMode ? { [bannerCoveredAttribute]: '' } : {})}
+      >
+        {showIfPageFlag(page)}
+      </Box>
     </Box>
   );
 }
