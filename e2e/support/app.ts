@@ -18,7 +18,12 @@ export async function openApp(page: Page, options: { noticeAccepted?: boolean; l
     [noticeAccepted, locales ?? null] as const,
   );
   await page.goto('/');
-  await page.locator('[data-route]').first().waitFor();
+  await settled(page);
+}
+
+/** Waits until the app holds still: started, no route transition running, start-up checks answered. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction((global) => (window as unknown as Record<string, { settled?: boolean }>)[global]?.settled === true, e2eGlobalName);
 }
 
 /** What the e2e build recorded (window.__tarnvello). */

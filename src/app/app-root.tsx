@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
+import { markStarted } from '../platform/runtime/activity';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/state/provider';
 import { SnackBarHost } from '../platform/ui/snack-bar';
@@ -59,7 +60,14 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
 
   useEffect(() => bindBackHandling(navigator), [navigator]);
   // Once the start page is on screen, the other pages' code comes in while idle.
-  useEffect(() => whenIdle(prefetchPageScreens), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        markStarted();
+        prefetchPageScreens();
+      }),
+    [],
+  );
 
   return (
     <ThemeProvider theme={theme}>

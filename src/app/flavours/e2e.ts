@@ -6,6 +6,7 @@ import { e2eScenarioKeys, type RecordedCrashOptions } from '../../platform/e2e/c
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
+import { isSettled } from '../../platform/runtime/activity';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { e2eRecorders } from './e2e-recorders';
 import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
@@ -36,6 +37,7 @@ export function createPlatform(): Platform {
   const wallpaper = new ScriptedWallpaperChannel();
   installE2eScenarios();
   Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper });
+  Object.defineProperty(e2eRecorders, 'settled', { get: isSettled, enumerable: true });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };

@@ -36,4 +36,6 @@ export interface E2eRecorders {
   crashOptions: RecordedCrashOptions;
   firebase: { starts: number };
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
+  /** The app has started and runs none of its own work (route transitions, start-up checks). */
+  settled: boolean;
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { beginActivity } from '../runtime/activity';
 import type { NavigatorController, Route } from './navigator';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -134,6 +135,15 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
 
   const onEntered = (route: Route) =>
     setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id)));
+  const transitionRunning = leavingPages.length > 0 || (!!topPageRoute && !topSettled);
+  useLayoutEffect(() => (transitionRunning ? beginActivity() : undefined), [transitionRunning]);
+  // An animation that never reports its end (a page hidden meanwhile) still ends the transition.
+  const entering = topPageRoute && !topSettled ? topPageRoute : undefined;
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => onEntered(entering), PAGE_ENTER_MS + 100);
+    return () => clearTimeout(timer);
+  }, [entering]);
 
   return (
     <NavigatorContext.Provider value={controller}>
