@@ -1,6 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { galleryRoute, openApp, topPage } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { galleryRoute, openApp, settled, topPage } from './support/app';
 import { swipe } from './support/touch-driver';
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+/** Beside the drawer, over the gallery tile. */
+const besideDrawer = { x: 380, y: 300 };
 
 test.describe('dashboard', () => {
   test('shows the app bar with title, drawer and About buttons, and the square gallery tile', async ({ page }) => {
@@ -112,4 +122,23 @@ test.describe('dashboard', () => {
     await page.touchscreen.tap(menu.x + 4, menu.y + menu.height / 2);
     await expect(drawer).toBeVisible();
   });
+
+  // The second close comes while the drawer still slides out over the page:
+  // it must close nothing more, and the scrim must swallow it.
+  for (const [name, firstClose] of [
+    ['a second tap on the scrim', (page: Page) => page.touchscreen.tap(besideDrawer.x, besideDrawer.y)],
+    ['Escape and then a tap on the scrim', (page: Page) => page.keyboard.press('Escape')],
+    ['the system back and then a tap on the scrim', (page: Page) => page.goBack().then(() => {})],
+  ] as const) {
+    test(`${name} closes the drawer once and keeps the dashboard`, async ({ page }) => {
+      await openApp(page);
+      await openDrawer(page);
+      await firstClose(page);
+      await page.touchscreen.tap(besideDrawer.x, besideDrawer.y);
+      await expect(drawer(page)).toBeHidden();
+      await settled(page);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    });
+  }
 });
