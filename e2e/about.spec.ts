@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, recorders, topPage, updateRecorder } from './support/app';
+import { dashboardRoute, openApp, recorders, settled, topPage, updateRecorder } from './support/app';
 
 async function openAbout(page: Page) {
   await openApp(page);
@@ -100,5 +100,20 @@ test.describe('about page', () => {
     await expect(drawer).toBeHidden();
     await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+  });
+
+  test('two quick taps on the About button open one about page; back leaves it', async ({ page }) => {
+    await openApp(page);
+    const button = (await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).boundingBox())!;
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    // The second tap comes while the about page slides in.
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    await settled(page);
+    await expect(page.locator('[data-route="/about"]')).toHaveCount(1);
+    await page.goBack();
+    await settled(page);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
   });
 });

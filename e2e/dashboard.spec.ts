@@ -141,4 +141,21 @@ test.describe('dashboard', () => {
       await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
     });
   }
+
+  test('a tap on the tile and then at once on the menu button opens the gallery and no drawer', async ({ page }) => {
+    await openApp(page);
+    const menu = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    const tile = (await page.getByRole('button', { name: 'Tarnvello' }).boundingBox())!;
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    // The dashboard's menu button still shows above the gallery sliding in.
+    await page.touchscreen.tap(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await settled(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    // Back on the dashboard, no drawer was left open under the gallery.
+    await page.goBack();
+    await settled(page);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(drawer(page)).toBeHidden();
+  });
 });

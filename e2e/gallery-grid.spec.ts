@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryRoute, openApp, recorders } from './support/app';
+import { galleryRoute, openApp, recorders, settled, topPage } from './support/app';
+import { waitForPicture } from './support/viewer-driver';
 
 const gallery = `[data-route="${galleryRoute}"]`;
 const cells = `${gallery} [role="button"][aria-label]`;
@@ -154,4 +155,20 @@ test('a tap opens the viewer at that picture; back returns to the grid where it 
   await expect(page.locator(cells)).toHaveCount(43);
   // Leaving the viewer runs the gate for the gallery page as well.
   await expect.poll(() => galleryNavigations(page)).toBe(before + 2);
+});
+
+test("a double tap on the viewer's Back leaves the viewer only", async ({ page }) => {
+  await openGallery(page);
+  await page.locator(cells).first().tap();
+  const viewer = page.locator('[data-route="unnamed"]');
+  await expect(viewer).toBeVisible();
+  await waitForPicture(page);
+  await settled(page);
+  const back = (await viewer.getByRole('button', { name: 'Back' }).boundingBox())!;
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  // The gallery's own Back button lies under the same spot.
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  await settled(page);
+  await expect(viewer).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
 });

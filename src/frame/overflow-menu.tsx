@@ -7,11 +7,14 @@ export function OverflowMenu({
   anchor,
   entries,
   navigator,
+  canAct,
   onClose,
 }: {
   anchor: HTMLElement | null;
   entries: readonly MenuEntry[];
   navigator: NavigatorController;
+  /** Whether the menu's page still receives input: an entry acts only on its own route. */
+  canAct: () => boolean;
   onClose: () => void;
 }) {
   return (
@@ -30,7 +33,7 @@ export function OverflowMenu({
           sx={{ minHeight: e.popupItem.height }}
           onClick={() => {
             onClose();
-            e.popupItem.onSelect(navigator);
+            if (canAct()) e.popupItem.onSelect(navigator);
           }}
         >
           <ListItemText primary={e.popupItem.label} />

@@ -11,12 +11,12 @@ const openDistance = 40;
 /** The page's drawer: open while its local entry lies over the page's route. */
 export interface PageDrawerState {
   entry: LocalEntry | null;
-  /** Opens the drawer, only while its page is on top. */
+  /** Opens the drawer, only while its page is on top and no route transition runs. */
   open: () => void;
 }
 
 function canOpenOn(route: Route | null): route is Route {
-  return !!route && route.isCurrent;
+  return !!route && route.receivesInput;
 }
 
 /** The drawer of the enclosing page route, as a local entry of that route. */

@@ -20,11 +20,20 @@ export function openAboutPage(navigator: NavigatorController): void {
   void navigator.pushNamed(aboutRoute);
 }
 
-function AboutAction() {
+/** A header command acts only for the page on top: a second quick tap never stacks a second page. */
+function useOwnRouteAction(action: (navigator: NavigatorController) => void): () => void {
   const navigator = useNavigator();
+  const route = useMaybeRoute();
+  return () => {
+    if (!route || route.receivesInput) action(navigator);
+  };
+}
+
+function AboutAction() {
   const theme = useTheme();
+  const openAbout = useOwnRouteAction(openAboutPage);
   return (
-    <IconButton aria-label="About" onClick={() => openAboutPage(navigator)} sx={{ p: 1, color: 'inherit' }}>
+    <IconButton aria-label="About" onClick={openAbout} sx={{ p: 1, color: 'inherit' }}>
       <InfoOutlined sx={{ fontSize: theme.app.primaryIconTheme.size }} />
     </IconButton>
   );
@@ -43,6 +52,7 @@ const OverflowMenu = lazy(() => import('./overflow-menu').then((m) => ({ default
 
 function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
   const navigator = useNavigator();
+  const route = useMaybeRoute();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [opened, setOpened] = useState(false);
   return (
@@ -59,7 +69,13 @@ function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
       </IconButton>
       {opened && (
         <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} entries={entries} navigator={navigator} onClose={() => setAnchor(null)} />
+          <OverflowMenu
+            anchor={anchor}
+            entries={entries}
+            navigator={navigator}
+            canAct={() => !route || route.receivesInput}
+            onClose={() => setAnchor(null)}
+          />
         </Suspense>
       )}
     </>
@@ -94,6 +110,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
   const navigator = useNavigator();
   const route = useMaybeRoute();
   const canGoBack = !!route && navigator.routes.indexOf(route) > 0;
+  const goBack = useOwnRouteAction((nav) => nav.pop());
   const rtl = theme.direction === 'rtl';
   let leading: ReactNode = null;
   if (showLeading && onOpenDrawer) {
@@ -104,7 +121,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
     );
   } else if (showLeading && canGoBack) {
     leading = (
-      <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'inherit', mx: '4px' }}>
+      <IconButton aria-label="Back" onClick={goBack} sx={{ color: 'inherit', mx: '4px' }}>
         <ArrowBackIos sx={{ transform: rtl ? 'scaleX(-1) translateX(-4px)' : 'translateX(4px)' }} />
       </IconButton>
     );

@@ -41,6 +41,7 @@ function PageLayer({
   route,
   exiting,
   covered,
+  inert,
   slideIn,
   element,
   onEntered,
@@ -48,6 +49,8 @@ function PageLayer({
   route: Route;
   exiting: boolean;
   covered: boolean;
+  /** Every page but the top one: no focus, no input, not read out. */
+  inert: boolean;
   slideIn: boolean;
   element: ReactNode;
   onEntered: (route: Route) => void;
@@ -55,6 +58,7 @@ function PageLayer({
   return (
     <div
       data-route={route.name ?? 'unnamed'}
+      inert={inert}
       aria-hidden={covered || exiting ? true : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !exiting) onEntered(route);
@@ -136,7 +140,15 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   const onEntered = (route: Route) =>
     setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id)));
   const transitionRunning = leavingPages.length > 0 || (!!topPageRoute && !topSettled);
-  useLayoutEffect(() => (transitionRunning ? beginActivity() : undefined), [transitionRunning]);
+  useLayoutEffect(() => {
+    if (!transitionRunning) return;
+    controller.transitionRunning = true;
+    const end = beginActivity();
+    return () => {
+      controller.transitionRunning = false;
+      end();
+    };
+  }, [controller, transitionRunning]);
   // An animation that never reports its end (a page hidden meanwhile) still ends the transition.
   const entering = topPageRoute && !topSettled ? topPageRoute : undefined;
   useEffect(() => {
@@ -162,6 +174,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
                   route={route}
                   exiting={isExiting}
                   covered={covered}
+                  inert={isExiting || route !== topPageRoute}
                   slideIn={!initial.has(route.id)}
                   element={element}
                   onEntered={onEntered}
@@ -172,6 +185,8 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             </RouteContext.Provider>
           );
         })}
+        {/* As on the phones' own navigators, no pointer input reaches any page while a page slides in or out. */}
+        {transitionRunning && <div data-testid="route-transition" style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />}
       </div>
     </NavigatorContext.Provider>
   );

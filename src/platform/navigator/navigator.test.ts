@@ -47,6 +47,21 @@ describe('navigator', () => {
     expect(log).toHaveLength(2);
   });
 
+  it('closes the drawer of a page that another page covers, but not for a dialog', () => {
+    const nav = new NavigatorController(table);
+    void nav.pushNamed('/a');
+    let closed = 0;
+    const drawer = nav.top!.addLocalEntry(() => closed++);
+    nav.showDialog(() => null);
+    expect(drawer.isActive).toBe(true);
+    nav.pop();
+    void nav.pushNamed('/b');
+    expect(closed).toBe(1);
+    expect(drawer.isActive).toBe(false);
+    nav.pop();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/a']);
+  });
+
   it('removes a given dialog wherever it stands and only once', async () => {
     const nav = new NavigatorController(table);
     void nav.pushNamed('/a');
@@ -93,7 +108,7 @@ describe('closing a drawer or a modal', () => {
     { name: 'a back press, then the scrim', stack: ['/a'], over: 'drawer', steps: ['back', 'drawer.close'], routes: ['/a'], drawerCloses: 1 },
     { name: 'the scrim, then a back press at the first page', stack: ['/a'], over: 'drawer', steps: ['drawer.close', 'back'], routes: ['/a'], drawerCloses: 1 },
     { name: 'a drawer link (pop), then the scrim', stack: ['/a', '/b'], over: 'drawer', steps: ['pop', 'drawer.close'], routes: ['/a', '/b'], drawerCloses: 1 },
-    { name: 'the drawer of a covered page', stack: ['/a'], over: 'drawer', steps: ['push /b', 'drawer.close'], routes: ['/a', '/b'], drawerCloses: 0 },
+    { name: 'a late close of a drawer that a page covered meanwhile', stack: ['/a'], over: 'drawer', steps: ['push /b', 'drawer.close'], routes: ['/a', '/b'], drawerCloses: 1 },
     { name: 'a dialog closed twice', stack: ['/a', '/b'], over: 'dialog', steps: ['dialog.close', 'dialog.close'], routes: ['/a', '/b'] },
     { name: 'a dialog dismissed twice', stack: ['/a', '/b'], over: 'dialog', steps: ['dialog.dismiss', 'dialog.dismiss'], routes: ['/a', '/b'] },
     { name: 'a back press, then a dismiss', stack: ['/a', '/b'], over: 'dialog', steps: ['back', 'dialog.dismiss'], routes: ['/a', '/b'] },

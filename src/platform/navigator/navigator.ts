@@ -76,6 +76,15 @@ export abstract class Route {
     return !!this.navigator && this.navigator.top === this;
   }
 
+  /**
+   * Whether a tap on this route's page may act: the route is on top and no
+   * route transition runs. Header and drawer commands check it, so a tap
+   * meant for one page never acts on another.
+   */
+  get receivesInput(): boolean {
+    return this.isCurrent && !this.navigator!.transitionRunning;
+  }
+
   /** A pop of this route is first taken by its latest local entry (an open drawer). */
   addLocalEntry(onRemove: () => void): LocalEntry {
     const entry = new LocalEntry(this, onRemove);
@@ -94,6 +103,11 @@ export abstract class Route {
       const i = this.willPopHandlers.indexOf(handler);
       if (i >= 0) this.willPopHandlers.splice(i, 1);
     };
+  }
+
+  /** @internal: a page pushed over this route closes its entries (a covered page shows no drawer). */
+  takeLocalEntries(): void {
+    for (const entry of [...this.localEntries].reverse()) entry.take();
   }
 
   /** @internal */
@@ -170,6 +184,8 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
 export class NavigatorController {
   readonly routes: Route[] = [];
+  /** Set by the view while a page slides in or out: no pointer input reaches any page then. */
+  transitionRunning = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -191,6 +207,7 @@ export class NavigatorController {
 
   push(route: Route): Promise<unknown> {
     const previous = this.top;
+    if (route.isPageRoute) for (const covered of this.routes) covered.takeLocalEntries();
     route.navigator = this;
     this.routes.push(route);
     this.changed();
