@@ -10,6 +10,8 @@ async function openGallery(page: Page) {
   await openApp(page);
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
   await expect(page.locator(cells)).toHaveCount(43);
+  // Touches reach the page once it has slid in.
+  await settled(page);
 }
 
 /** A finger drag through the browser's own touch input. */
@@ -170,5 +172,32 @@ test("a double tap on the viewer's Back leaves the viewer only", async ({ page }
   await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
   await settled(page);
   await expect(viewer).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+});
+
+test('when the viewer\'s code fails to load, the viewer shows the error panel once and "Try again" loads it', async ({ page }) => {
+  let online = false;
+  const requests: string[] = [];
+  await page.route(
+    (url) => url.pathname.includes('/photo-viewer-page-') && url.pathname.endsWith('.js'),
+    async (route) => {
+      requests.push(route.request().url());
+      await (online ? route.continue() : route.abort('internetdisconnected'));
+    },
+  );
+  await openGallery(page);
+  await page.locator(cells).first().tap();
+  const viewerRoute = page.locator('[data-route="unnamed"]');
+  await expect(viewerRoute.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(viewerRoute.getByText('There was an error.')).toBeVisible();
+  await expect.poll(async () => (await recorders(page, 'crashEvents')).length).toBe(1);
+  online = true;
+  await viewerRoute.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('photo-viewer')).toBeVisible();
+  // A browser keeps a failed import of an address: the try that worked asked under a new one.
+  expect(new URL(requests.at(-1)!).search).toMatch(/^\?retry=\d+$/);
+  // The back action leaves it as usual.
+  await page.goBack();
+  await expect(viewerRoute).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
 });

@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
 import { markStarted } from '../platform/runtime/activity';
@@ -13,6 +13,8 @@ import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
 import type { StartupState } from './startup-state';
+import { PageErrorBoundary } from './error-boundaries';
+import { PageErrorView } from '../frame/page-status-views';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
@@ -22,6 +24,8 @@ import '@fontsource/lato/700.css';
 export type ContentWrapper = (content: ReactNode, navigator: NavigatorController) => ReactNode;
 
 const unwrapped: ContentWrapper = (content) => content;
+
+const wrapPage = (page: ReactNode) => <PageErrorBoundary>{page}</PageErrorBoundary>;
 
 interface AppViewProps {
   /** Observers between the orientation rule and the page views (crash reporting's breadcrumbs). */
@@ -73,7 +77,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SnackBarHost>
-        {wrapContent(<NavigatorView controller={navigator} />, navigator)}
+        {wrapContent(<NavigatorView controller={navigator} wrapPage={wrapPage} />, navigator)}
       </SnackBarHost>
     </ThemeProvider>
   );
@@ -90,14 +94,22 @@ export interface AppRootProps {
 
 /** The root of the screen tree: the app's shared objects, then the app view. */
 export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
-  useState(() => {
-    AppIdentityHolder.instance.attach(config.identity);
-    return state;
-  });
+  void state;
+  // Once, when the root is put into the tree: a render that React starts
+  // over (after an error below it) must not attach a second time.
+  useLayoutEffect(() => AppIdentityHolder.instance.attach(config.identity), [config]);
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
-        <AppView observers={observers} wrapContent={wrapContent} />
+        <PageErrorBoundary
+          fallback={(retry) => (
+            <ThemeProvider theme={config.theme}>
+              <PageErrorView onRetry={retry} />
+            </ThemeProvider>
+          )}
+        >
+          <AppView observers={observers} wrapContent={wrapContent} />
+        </PageErrorBoundary>
       </Provide>
     </Provide>
   );

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../platform/runtime/idle';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+import { lazyView } from '../platform/ui/lazy-view';
 import { useMaybeRoute, type LocalEntry, type Route } from '../platform/navigator';
 
-const loadDrawer = () => import('./navigation-drawer');
-const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.NavigationDrawer })));
+const drawerChunk = new LazyChunk(() => import('./navigation-drawer'));
+const NavigationDrawer = lazyView(drawerChunk, (m) => m.NavigationDrawer);
 
 const edgeWidth = 20;
 const openDistance = 40;
@@ -26,6 +28,7 @@ export function usePageDrawer(): PageDrawerState {
   const current = useRef<LocalEntry | null>(null);
   const open = useCallback(() => {
     if (current.current?.isActive || !canOpenOn(route)) return;
+    drawerChunk.prefetch();
     const added = route.addLocalEntry(() => {
       if (current.current !== added) return;
       current.current = null;
@@ -89,7 +92,7 @@ export function PageDrawer({ drawer }: { drawer: PageDrawerState }) {
   const open = drawer.entry !== null;
   const [wanted, setWanted] = useState(open);
   if (open && !wanted) setWanted(true);
-  useEffect(() => whenIdle(() => void loadDrawer()), []);
+  useEffect(() => whenIdle(() => drawerChunk.prefetch()), []);
   useEdgeSwipe(open ? undefined : drawer.open);
   if (!wanted) return null;
   return (

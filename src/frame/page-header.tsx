@@ -4,7 +4,9 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { lazy, Suspense, useState, type ReactNode, type Ref } from 'react';
+import { Suspense, useState, type ReactNode, type Ref } from 'react';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+import { lazyView } from '../platform/ui/lazy-view';
 import { useNavigator, type NavigatorController } from '../platform/navigator';
 import { useMaybeRoute } from '../platform/navigator';
 import { aboutRoute } from '../description/routes';
@@ -48,7 +50,8 @@ export const aboutMenuEntry: MenuEntry = {
 
 // The popup's menu code is fetched on the first open: no header of this app
 // has more than three entries, so it is normally never needed.
-const OverflowMenu = lazy(() => import('./overflow-menu').then((m) => ({ default: m.OverflowMenu })));
+const overflowMenuChunk = new LazyChunk(() => import('./overflow-menu'));
+const OverflowMenu = lazyView(overflowMenuChunk, (m) => m.OverflowMenu);
 
 function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
   const navigator = useNavigator();
@@ -61,6 +64,7 @@ function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
         aria-label="More"
         sx={{ p: 1, color: 'inherit' }}
         onClick={(e) => {
+          overflowMenuChunk.prefetch();
           setAnchor(e.currentTarget);
           setOpened(true);
         }}

@@ -91,8 +91,17 @@ const keyframes = `
 @media (prefers-reduced-motion: reduce) { [data-route] { animation-duration: 1ms !important; } }
 `;
 
-/** Renders the stack: every page stays mounted while covered; dialogs lie above. */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+/**
+ * Renders the stack: every page stays mounted while covered; dialogs lie
+ * above. `wrapPage` puts something around each page route (an error boundary).
+ */
+export function NavigatorView({
+  controller,
+  wrapPage,
+}: {
+  controller: NavigatorController;
+  wrapPage?: (page: ReactNode) => ReactNode;
+}) {
   const version = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.snapshot,
@@ -176,7 +185,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
                   covered={covered}
                   inert={isExiting || route !== topPageRoute}
                   slideIn={!initial.has(route.id)}
-                  element={element}
+                  element={wrapPage ? wrapPage(element) : element}
                   onEntered={onEntered}
                 />
               ) : (
