@@ -128,6 +128,20 @@ test('scrolling onto the end of the grid writes onPaginationTriggered to the dev
   await expect.poll(() => log.filter((l) => l === 'onPaginationTriggered').length).toBe(2);
 });
 
+test("while a cell's picture downloads, its spinner shows how much of it has come", async ({ page }) => {
+  await openApp(page);
+  // A slow connection, so that each picture comes in over many steps.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 8000, uploadThroughput: -1 });
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
+  const spinners = page.locator(`${cells} [role="progressbar"]`);
+  await expect
+    .poll(() => spinners.evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-valuenow') ?? NaN)).some((v) => v > 0 && v < 100)))
+    .toBe(true);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await expect.poll(() => page.locator(`${cells} img`).first().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+});
+
 test('a picture that fails to load shows the error icon in its own cell only', async ({ page }) => {
   await page.route('**/thumb-file_1680505922057-*.webp', (route) => route.abort());
   await openGallery(page);
