@@ -1,6 +1,7 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
 import { markStarted } from '../platform/runtime/activity';
@@ -15,6 +16,11 @@ import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver
 import type { StartupState } from './startup-state';
 import { PageErrorBoundary } from './error-boundaries';
 import { PageErrorView } from '../frame/page-status-views';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+
+// The mirroring of the toolkit's styles is needed only where the app reads
+// right to left: its code comes in a chunk of its own, before the first frame.
+const rtlStyles = new LazyChunk(() => import('./rtl-style-cache'));
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
@@ -55,6 +61,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const appTheme = config.theme;
   const theme = useMemo(() => ({ ...appTheme, direction }) as typeof appTheme, [appTheme, direction]);
+  const rtlCache = direction === 'rtl' ? use(rtlStyles.get()).rtlStyleCache : undefined;
 
   useEffect(() => {
     document.title = config.title;
@@ -73,7 +80,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
     [],
   );
 
-  return (
+  const app = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SnackBarHost>
@@ -81,6 +88,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
       </SnackBarHost>
     </ThemeProvider>
   );
+  return rtlCache ? <CacheProvider value={rtlCache}>{app}</CacheProvider> : app;
 }
 
 export interface AppRootProps {

@@ -5,6 +5,9 @@ import { overridePlatform } from '../platform';
 import { MemoryCrashReporter } from '../platform/crash/fake';
 import { NavigatorController, NavigatorView } from '../platform/navigator';
 import { PageErrorBoundary } from './error-boundaries';
+import { AppRoot } from './app-root';
+import { buildAppConfig } from './build-app-config';
+import { StartupState } from './startup-state';
 
 // Each page route sits in an error boundary, as the app view places them.
 const wrapPage = (page: React.ReactNode) => <PageErrorBoundary>{page}</PageErrorBoundary>;
@@ -68,9 +71,6 @@ describe.each(['render', 'effect'] as const)('a page whose %s fails', (where) =>
 
 describe('an error outside any page', () => {
   it('shows the error panel in place of the app and builds the app anew on "Try again"', async () => {
-    const { AppRoot } = await import('./app-root');
-    const { buildAppConfig } = await import('./build-app-config');
-    const { StartupState } = await import('./startup-state');
     let fail = true;
     const wrapContent = (content: React.ReactNode) => {
       if (fail) throw new Error('host failed');

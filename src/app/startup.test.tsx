@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { overridePlatform } from '../platform';
 import { MemoryCrashReporter } from '../platform/crash/fake';
@@ -12,6 +12,10 @@ vi.mock('../services/ads/start-services', () => ({ startServices: () => services
 async function flush() {
   for (let i = 0; i < 10; i++) await act(async () => await Promise.resolve());
 }
+
+// The whole app's code loads here; fetched up front, the first test does not
+// spend its time on the module transform.
+beforeAll(() => Promise.all([import('./startup'), import('./build-app-config')]), 30_000);
 
 describe('start-up', () => {
   let crash: MemoryCrashReporter;

@@ -132,11 +132,11 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
 export function NavigationDrawer({ entry }: { entry: LocalEntry | null }) {
   const config = useProvided(AppConfig);
   const ambient = useTheme();
-  const rtl = ambient.direction === 'rtl';
   return (
     <ThemeProvider theme={buildDrawerTheme(ambient)}>
+      {/* At the start edge: the toolkit mirrors "left" while the app reads right to left. */}
       <Drawer
-        anchor={rtl ? 'right' : 'left'}
+        anchor="left"
         open={entry !== null}
         onClose={() => entry?.remove()}
         slotProps={{ paper: { 'aria-label': 'Navigation menu', role: 'navigation' } as object }}

@@ -1,4 +1,5 @@
 import { ListItemText, Menu, MenuItem } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import type { NavigatorController } from '../platform/navigator';
 import type { MenuEntry } from './page-header';
 
@@ -17,13 +18,15 @@ export function OverflowMenu({
   canAct: () => boolean;
   onClose: () => void;
 }) {
+  // Placed in numbers by the toolkit, not mirrored: its end edge is the left one when reading right to left.
+  const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   return (
     <Menu
       anchorEl={anchor}
       open={!!anchor}
       onClose={onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: -50, horizontal: 'right' }}
+      anchorOrigin={{ vertical: 'top', horizontal: end }}
+      transformOrigin={{ vertical: -50, horizontal: end }}
       slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
     >
       {entries.map((e) => (
