@@ -133,6 +133,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
   const primaryText = theme.app.primaryTextTheme.h6;
   return (
     <AppBar
+      data-testid="app-bar"
       position="static"
       color="primary"
       elevation={elevation}
