@@ -7,8 +7,11 @@ import { whenIdle } from '../platform/runtime/idle';
 import { markStarted } from '../platform/runtime/activity';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/state/provider';
+import { useProviderContainer } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
+import type { SelectorSettings } from '../services/selection/item-source';
+import { installSelectorProviders } from '../services/selection/selector-providers';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
@@ -24,6 +27,7 @@ const rtlStyles = new LazyChunk(() => import('./rtl-style-cache'));
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import { closeSplashDelays } from '../services/reporting/reporting-service';
 import '@fontsource/lato/700.css';
 
 /** Wraps the navigator's content (the launch notice host sits here). */
@@ -102,10 +106,17 @@ export interface AppRootProps {
 
 /** The root of the screen tree: the app's shared objects, then the app view. */
 export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
-  void state;
+  const container = useProviderContainer();
+  useState(() => {
+    installSelectorProviders(container, config.selectorSettings as SelectorSettings | undefined);
+    return state;
+  });
   // Once, when the root is put into the tree: a render that React starts
   // over (after an error below it) must not attach a second time.
   useLayoutEffect(() => AppIdentityHolder.instance.attach(config.identity), [config]);
+  // Nothing listens to the splash delays; their stream ends with the root
+  // (not with the app view, which "Try again" after an error builds anew).
+  useEffect(() => () => closeSplashDelays(), []);
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>

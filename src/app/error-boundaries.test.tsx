@@ -8,6 +8,8 @@ import { PageErrorBoundary } from './error-boundaries';
 import { AppRoot } from './app-root';
 import { buildAppConfig } from './build-app-config';
 import { StartupState } from './startup-state';
+import { ProviderScope } from '../platform/state/provider-scope';
+import { startReporting } from '../test-support/reporting';
 
 // Each page route sits in an error boundary, as the app view places them.
 const wrapPage = (page: React.ReactNode) => <PageErrorBoundary>{page}</PageErrorBoundary>;
@@ -71,12 +73,18 @@ describe.each(['render', 'effect'] as const)('a page whose %s fails', (where) =>
 
 describe('an error outside any page', () => {
   it('shows the error panel in place of the app and builds the app anew on "Try again"', async () => {
+    // The services have started, as before any root is shown.
+    startReporting();
     let fail = true;
     const wrapContent = (content: React.ReactNode) => {
       if (fail) throw new Error('host failed');
       return content;
     };
-    render(<AppRoot config={buildAppConfig()} state={new StartupState()} wrapContent={wrapContent} />);
+    render(
+      <ProviderScope>
+        <AppRoot config={buildAppConfig()} state={new StartupState()} wrapContent={wrapContent} />
+      </ProviderScope>,
+    );
     expect(screen.getByRole('heading', { name: 'Error' })).toBeTruthy();
     await act(async () => {});
     expect(crash.reports.map((r) => (r.error as Error).message)).toEqual(['host failed']);

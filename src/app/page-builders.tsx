@@ -10,6 +10,7 @@ import { LazyChunk } from '../platform/runtime/lazy-chunk';
 import { lazyView } from '../platform/ui/lazy-view';
 import { PageErrorView, PageLoadingView } from '../frame/page-status-views';
 import { PageErrorBoundary } from './error-boundaries';
+import { BannerStandInContext } from '../services/ads/banner-ad-slot';
 
 // The gallery and about screens are not on the start path: their code comes
 // in its own chunks, fetched while idle after start (prefetchPageScreens).
@@ -30,23 +31,15 @@ export function prefetchPageScreens(): void {
  * its back button still leaves the page.
  */
 function LazyPage({ page, children }: { page: PageDescription; children: ReactNode }) {
+  // The stand-in frames ask for no banner: the page's own frame does, once it is there.
+  const standIn = (body: ReactNode) => (
+    <BannerStandInContext value>
+      <ContentPageFrame page={page}>{body}</ContentPageFrame>
+    </BannerStandInContext>
+  );
   return (
-    <PageErrorBoundary
-      fallback={(retry) => (
-        <ContentPageFrame page={page}>
-          <PageErrorView onRetry={retry} />
-        </ContentPageFrame>
-      )}
-    >
-      <Suspense
-        fallback={
-          <ContentPageFrame page={page}>
-            <PageLoadingView />
-          </ContentPageFrame>
-        }
-      >
-        {children}
-      </Suspense>
+    <PageErrorBoundary fallback={(retry) => standIn(<PageErrorView onRetry={retry} />)}>
+      <Suspense fallback={standIn(<PageLoadingView />)}>{children}</Suspense>
     </PageErrorBoundary>
   );
 }
@@ -58,7 +51,7 @@ export function pageForRoute<P extends PageDescription>(config: AppConfig, route
   const entry = config.pages.find((e) => e.page.route === route);
   if (!entry) throw new TypeError(`No page entry for ${route}`);
   const page = entry.page;
-  if (!(page instanceof kind)) throw new TypeError(`type '${page.typeName}' is not a subtype of type '${kind.name}'`);
+  if (!(page instanceof kind)) throw new TypeError(`The page ${page.route} is a ${page.typeName}, not the ${kind.name} its builder expects`);
   return page;
 }
 

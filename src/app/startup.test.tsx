@@ -18,6 +18,9 @@ async function flush() {
 beforeAll(() => Promise.all([import('./startup'), import('./build-app-config')]), 30_000);
 
 describe('start-up', () => {
+  // Loading the whole app's modules is slow on a busy machine; it is not what these tests time.
+  beforeAll(() => Promise.all([import('./startup'), import('./build-app-config'), import('./startup-state')]), 60_000);
+
   let crash: MemoryCrashReporter;
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';

@@ -1,7 +1,7 @@
 import { ListItemText, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { NavigatorController } from '../platform/navigator';
-import type { MenuEntry } from './page-header';
+import type { MenuEntry } from './menu-entry';
 
 /** The header's overflow popup: opens over its button, offset by 50 downwards. */
 export function OverflowMenu({

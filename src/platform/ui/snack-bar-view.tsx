@@ -1,5 +1,5 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import type { SnackBarOptions } from './snack-bar';
+import type { SnackBarOptions } from './snack-bar-options';
 import { useSwipeDownToDismiss } from './swipe-dismiss';
 
 /** One snack bar at the bottom edge; it closes itself after its duration, or when swiped down. */

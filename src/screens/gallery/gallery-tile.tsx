@@ -7,7 +7,6 @@ import { thumbnailFor } from './thumbnails';
 import { downloadedPicture, downloadPicture, progressValue } from './thumbnail-download';
 
 /** The palette's error colour. */
-const errorColour = '#B00020';
 
 /** How far ahead of the visible part of the grid a cell's picture starts to load. */
 const loadAhead = '1250px 0px';
@@ -138,7 +137,7 @@ export function GalleryTile({ index, picture, eager }: GalleryTileProps) {
       )}
       {status === 'failed' && (
         <div style={centred}>
-          <ErrorIcon data-testid="picture-error" style={{ color: errorColour }} />
+          <ErrorIcon data-testid="picture-error" color="error" />
         </div>
       )}
     </div>

@@ -4,11 +4,12 @@ import type { CropperImage, CropperSelection } from 'cropperjs';
 import 'cropperjs';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import type { CropViewController } from './crop-view-controller';
+import { fontAwesomeGlyph } from '../../../description/font-awesome';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
 const jpegQuality = 0.92;
-const handleGlyph = String.fromCodePoint(0xf338); // Font Awesome 5 Solid "arrows-alt-v"
+const handleGlyph = String.fromCodePoint(fontAwesomeGlyph.arrowsAltV);
 const handleRadius = 13;
 
 export interface CropPageProps {
