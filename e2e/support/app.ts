@@ -18,7 +18,9 @@ export async function openApp(page: Page, options: { noticeAccepted?: boolean; l
     [noticeAccepted, locales ?? null] as const,
   );
   await page.goto('/');
-  await settled(page);
+  await page.locator('[data-route]').first().waitFor();
+  // The production build has no e2e hooks: its start page on screen is all there is to wait for.
+  if (await page.evaluate((global) => global in window, e2eGlobalName)) await settled(page);
 }
 
 /** Waits until the app holds still: started, no route transition running, start-up checks answered. */
