@@ -13,10 +13,6 @@ async function flush() {
   for (let i = 0; i < 10; i++) await act(async () => await Promise.resolve());
 }
 
-// The whole app's code loads here; fetched up front, the first test does not
-// spend its time on the module transform.
-beforeAll(() => Promise.all([import('./startup'), import('./build-app-config')]), 30_000);
-
 describe('start-up', () => {
   // Loading the whole app's modules is slow on a busy machine; it is not what these tests time.
   beforeAll(() => Promise.all([import('./startup'), import('./build-app-config'), import('./startup-state')]), 60_000);
