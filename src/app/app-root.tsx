@@ -17,8 +17,8 @@ import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
 import type { StartupState } from './startup-state';
-import { PageErrorBoundary } from './error-boundaries';
-import { PageErrorView } from '../frame/page-status-views';
+import { AppErrorBoundary, PageErrorBoundary } from './error-boundaries';
+import { prefetchPageStatusViews } from '../frame/page-status';
 import { LazyChunk } from '../platform/runtime/lazy-chunk';
 
 // The mirroring of the toolkit's styles is needed only where the app reads
@@ -79,6 +79,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
     () =>
       whenIdle(() => {
         markStarted();
+        prefetchPageStatusViews();
         prefetchPageScreens();
       }),
     [],
@@ -120,15 +121,9 @@ export function AppRoot({ config, state, observers = [], wrapContent = unwrapped
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
-        <PageErrorBoundary
-          fallback={(retry) => (
-            <ThemeProvider theme={config.theme}>
-              <PageErrorView onRetry={retry} />
-            </ThemeProvider>
-          )}
-        >
+        <AppErrorBoundary theme={config.theme}>
           <AppView observers={observers} wrapContent={wrapContent} />
-        </PageErrorBoundary>
+        </AppErrorBoundary>
       </Provide>
     </Provide>
   );

@@ -49,7 +49,7 @@ describe.each(['render', 'effect'] as const)('a page whose %s fails', (where) =>
     render(<NavigatorView controller={nav} wrapPage={wrapPage} />);
     act(() => void nav.pushNamed('/broken'));
 
-    expect(screen.getByRole('heading', { name: 'Error' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Error' })).toBeTruthy();
     expect(screen.getByText('There was an error.')).toBeTruthy();
     expect(screen.getByText('start page')).toBeTruthy();
     await act(async () => {});
@@ -65,7 +65,7 @@ describe.each(['render', 'effect'] as const)('a page whose %s fails', (where) =>
 
     failing.now = true;
     act(() => void nav.pushNamed('/broken'));
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     act(() => void nav.handleBack());
     expect(nav.routes.map((r) => r.name)).toEqual(['/start', '/broken']);
   });
@@ -85,8 +85,7 @@ describe('an error outside any page', () => {
         <AppRoot config={buildAppConfig()} state={new StartupState()} wrapContent={wrapContent} />
       </ProviderScope>,
     );
-    expect(screen.getByRole('heading', { name: 'Error' })).toBeTruthy();
-    await act(async () => {});
+    expect(await screen.findByRole('heading', { name: 'Error' })).toBeTruthy();
     expect(crash.reports.map((r) => (r.error as Error).message)).toEqual(['host failed']);
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

@@ -1,7 +1,8 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../platform/ui/error-boundary';
 import { LazyChunk } from '../platform/runtime/lazy-chunk';
-import { PageErrorView } from '../frame/page-status-views';
+import { PageErrorView } from '../frame/page-status';
 import { reportError, stackOf } from '../services/crash/report-error';
 
 function reportCaught(error: unknown): void {
@@ -20,5 +21,33 @@ export function PageErrorBoundary({ children, fallback }: { children: ReactNode;
     <ErrorBoundary onError={reportCaught} onRetry={LazyChunk.retryFailed} fallback={fallback ?? ((retry) => <PageErrorView onRetry={retry} />)}>
       {children}
     </ErrorBoundary>
+  );
+}
+
+/** The last resort, when not even the error panel's code can be had: its texts in plain markup. */
+function PlainErrorPanel({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ padding: '24px 40px', fontFamily: 'Roboto, sans-serif' }}>
+      <h2 style={{ fontSize: 20, fontWeight: 500 }}>Error</h2>
+      <p>There was an error.</p>
+      <button onClick={onRetry}>Try again</button>
+    </div>
+  );
+}
+
+/** Around the whole app view: its error panel in the app's theme, or in plain markup should that fail too. */
+export function AppErrorBoundary({ theme, children }: { theme: Theme; children: ReactNode }) {
+  return (
+    <PageErrorBoundary
+      fallback={(retry) => (
+        <ThemeProvider theme={theme}>
+          <ErrorBoundary onError={reportCaught} fallback={() => <PlainErrorPanel onRetry={retry} />}>
+            <PageErrorView onRetry={retry} />
+          </ErrorBoundary>
+        </ThemeProvider>
+      )}
+    >
+      {children}
+    </PageErrorBoundary>
   );
 }

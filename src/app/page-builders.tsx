@@ -8,7 +8,7 @@ import { DashboardPage } from '../frame/dashboard-page';
 import { ScrollController } from '../platform/ui/scroll-controller';
 import { LazyChunk } from '../platform/runtime/lazy-chunk';
 import { lazyView } from '../platform/ui/lazy-view';
-import { PageErrorView, PageLoadingView } from '../frame/page-status-views';
+import { PageErrorView, PageLoadingView } from '../frame/page-status';
 import { PageErrorBoundary } from './error-boundaries';
 import { BannerStandInContext } from '../services/ads/banner-ad-slot';
 

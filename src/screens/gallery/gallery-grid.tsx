@@ -9,7 +9,7 @@ import { GalleryTile } from './gallery-tile';
 import { PageController } from './page-controller';
 import { LazyChunk } from '../../platform/runtime/lazy-chunk';
 import { lazyView } from '../../platform/ui/lazy-view';
-import { PageLoadingView } from '../../frame/page-status-views';
+import { PageLoadingView } from '../../frame/page-status';
 
 /** Space between rows and between columns. */
 export const gridSpacing = 4;
