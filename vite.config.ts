@@ -1,14 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// The right-to-left style cache (loaded only for such locales) gets a stylis
+// of its own, the package's one-file build: sharing the start page's copy
+// would put the parts only it uses (the prefixer) on the start path.
+function rtlOwnStylis(): Plugin {
+  const own = here('./node_modules/stylis/dist/stylis.mjs');
+  return {
+    name: 'rtl-own-stylis',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'stylis' && importer && /stylis-plugin-rtl|rtl-style-cache/.test(importer)) return own;
+      return undefined;
+    },
+  };
+}
+
 // The e2e flavour swaps in recording fakes of the device services; the
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), thumbnailsPlugin()],
+  plugins: [react(), thumbnailsPlugin(), rtlOwnStylis()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

@@ -7,6 +7,7 @@ import { e2eAdScript, e2eScenarioKeys, type AdsRecorder, type GamificationRecord
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
+import { isSettled } from '../../platform/runtime/activity';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
@@ -84,6 +85,7 @@ export function createPlatform(): Platform {
     gamification,
     tickerWorker: tickerWorkerProbe(),
   });
+  Object.defineProperty(e2eRecorders, 'settled', { get: isSettled, enumerable: true });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   const gamificationLayers = async () => ({ tickerIsolates, gamificationClient, webView: IframeWebView });

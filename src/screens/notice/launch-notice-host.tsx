@@ -4,6 +4,7 @@ import { Provide, useProvided } from '../../platform/state/provider';
 import type { LaunchNotice } from '../../description/records';
 import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
 import { LaunchNoticeStore } from './launch-notice-store';
+import { trackActivity } from '../../platform/runtime/activity';
 
 /**
  * Shows the notice as a dialog on the root navigator; closing it without "OK"
@@ -16,7 +17,8 @@ export async function showLaunchNoticeDialog(
   notice: LaunchNotice,
   controller: LaunchNoticeController,
 ): Promise<void> {
-  const { LaunchNoticeDialog } = await import('./launch-notice-dialog');
+  // Until the dialog is up, the start is still at work.
+  const { LaunchNoticeDialog } = await trackActivity(() => import('./launch-notice-dialog'));
   const { result } = navigator.showDialog<boolean>(
     (modal) => <LaunchNoticeDialog notice={notice} modal={modal} />,
     { barrierDismissible: false },
