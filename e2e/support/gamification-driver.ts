@@ -1,5 +1,6 @@
 import { expect, type Page, type Route } from '@playwright/test';
 import { e2eGlobalName } from '../../src/platform/e2e/contract';
+import { bannerSample, iconSample } from '../../src/services/gamification/gamification-samples';
 import { e2eScenarioKeys, galleryRoute, recorders } from './app';
 
 /** The promotional page the descriptions open: another origin, served by the test. */
@@ -36,44 +37,16 @@ export async function servePromoPages(page: Page, options: { holdPromo?: boolean
   return { release: () => release?.() };
 }
 
+const addresses = { url: promoPage, imageUrl: promoPicture };
+
+/** The built-in banner sample, listing the gallery, with any changes. */
 export function bannerDescription(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    type: 'banner',
-    title: 'Title',
-    text: 'Some text',
-    buttonText: 'Some button text',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url: promoPage,
-    isEnabled: true,
-    activityPaths: [galleryRoute],
-    ...changes,
-  };
+  return { ...bannerSample(addresses), activityPaths: [galleryRoute], ...changes };
 }
 
+/** The built-in icon sample, listing the gallery, with any changes. */
 export function iconDescription(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    type: 'icon',
-    title: 'Title',
-    imageUrl: promoPicture,
-    location: 'left',
-    titleColor: '000000',
-    iconColor: 'FFFFFF',
-    themeColor: '2773FF',
-    titleFonts: 'Roboto',
-    titleSize: 16,
-    isEnabled: true,
-    url: promoPage,
-    activityPaths: [galleryRoute],
-    ...changes,
-  };
+  return { ...iconSample(addresses), activityPaths: [galleryRoute], ...changes };
 }
 
 /** From now on the built-in source answers this description (a text as it is, anything else as JSON). */

@@ -1,5 +1,8 @@
 import { settings } from '../../description/settings';
 import { HandlerHttpClient, type HandlerAnswer, type HandlerRequest, type HttpHandler } from '../../platform/http/handler-client';
+import { bannerSample, iconSample, type GamificationSampleAddresses } from './gamification-samples';
+
+export { bannerSample, iconSample, type GamificationSampleAddresses };
 
 // The built-in source of the gamification description: it answers inside the
 // app with fixed samples, so no request for it ever leaves the device.
@@ -8,51 +11,6 @@ export const bannerPath = '/gamification_banner';
 export const iconPath = '/gamification_icon';
 
 const requiredHeaders = ['uuid', 'projectId', 'packageName'];
-
-export interface GamificationSampleAddresses {
-  /** The page the samples open. */
-  url: string;
-  /** The icon sample's picture. */
-  imageUrl: string;
-}
-
-export function bannerSample(addresses: GamificationSampleAddresses): Record<string, unknown> {
-  return {
-    type: 'banner',
-    title: 'Title',
-    text: 'Some text',
-    buttonText: 'Some button text',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url: addresses.url,
-    isEnabled: true,
-    activityPaths: [],
-  };
-}
-
-export function iconSample(addresses: GamificationSampleAddresses): Record<string, unknown> {
-  return {
-    type: 'icon',
-    title: 'Title',
-    imageUrl: addresses.imageUrl,
-    location: 'left',
-    titleColor: '000000',
-    iconColor: 'FFFFFF',
-    themeColor: '2773FF',
-    titleFonts: 'Roboto',
-    titleSize: 16,
-    isEnabled: true,
-    url: addresses.url,
-    activityPaths: ['/audioPlayer'],
-  };
-}
 
 function hasHeader(request: HandlerRequest, name: string): boolean {
   const wanted = name.toLowerCase();
