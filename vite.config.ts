@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { iconFontPlugin } from './tools/vite-icon-font.ts';
 import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -8,7 +9,8 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // The e2e flavour swaps in recording fakes of the device services; the
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), thumbnailsPlugin()],
+  // The thumbnails come first: the later plugins' pass over the app sees their URLs.
+  plugins: [react(), thumbnailsPlugin(), iconFontPlugin()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

@@ -2,13 +2,14 @@ import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import 'cropperjs';
-import '@fortawesome/fontawesome-free/css/solid.css';
 import type { CropViewController } from './crop-view-controller';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
 const jpegQuality = 0.92;
-const handleGlyph = String.fromCodePoint(0xf338); // Font Awesome 5 Solid "arrows-alt-v"
+// Font Awesome 5 Solid "arrows-alt-v": outside the start's subset, so drawing
+// it fetches the full font (index.html declares both faces).
+const handleGlyph = String.fromCodePoint(0xf338);
 const handleRadius = 13;
 
 export interface CropPageProps {
