@@ -1,9 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import {
   addBreadcrumb,
+  BrowserClient,
   captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
   getIsolationScope,
-  init as browserInit,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
   type BrowserOptions,
   type ErrorEvent,
   type EventHint,
@@ -13,11 +20,20 @@ import type { CrashTransport } from './recording-transport';
 import { redactBreadcrumb, redactEvent } from './redaction';
 import type { NavigatorObserver } from '../navigator/navigator';
 
-// Integrations that hook the global error paths (window.onerror, unhandled
-// rejections, wrapped timers and listeners). The app's guarded zone is the
-// one global hook and reports through captureException, so these stay off
-// and nothing is reported twice.
-const globalHookIntegrations: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+/**
+ * What the web client keeps of the SDK's integrations: known noise filtered
+ * out, error causes, no repeated event, the page's address and user agent
+ * (about 6 kB; tools/bench-crash-integrations.mjs measures each). Left out:
+ * the global error hooks (window.onerror, unhandled rejections, wrapped timers
+ * and listeners), since the app's guarded zone is the one global hook and
+ * reports through captureException, so nothing is reported twice; the
+ * automatic console, DOM, fetch and history breadcrumbs (12 kB, and the
+ * navigator records navigation breadcrumbs of its own); sessions; locale
+ * context; function names of wrapped callbacks.
+ */
+export function keptIntegrations() {
+  return [eventFiltersIntegration(), linkedErrorsIntegration(), dedupeIntegration(), httpContextIntegration()];
+}
 
 export interface SentryLayerSetup {
   /** Replaces the network transport (tests and the e2e build record instead). */
@@ -45,20 +61,20 @@ export class SentryCrashReporter implements CrashReporter {
     this.setup.adjustOptions?.(options);
     const sdkOptions = this.sdkOptions(options);
     if (this.setup.native ?? Capacitor.isNativePlatform()) {
-      const { init: capacitorInit } = await import('@sentry/capacitor');
-      // The Capacitor SDK starts the native side first and only then its
-      // sibling; the sibling's start is the moment the SDK is up.
-      await new Promise<void>((resolve) => {
-        capacitorInit(sdkOptions as Parameters<typeof capacitorInit>[0], (siblingOptions) => {
-          try {
-            browserInit(siblingOptions);
-          } finally {
-            resolve();
-          }
-        });
-      });
+      // The shell's SDK and its defaults come in their own chunk.
+      const { startNativeSentry } = await import('./sentry-native');
+      await startNativeSentry(sdkOptions);
     } else {
-      browserInit(sdkOptions);
+      // The client itself rather than the SDK's init, which would bring
+      // every default integration into the start bundle.
+      const client = new BrowserClient({
+        ...sdkOptions,
+        integrations: keptIntegrations(),
+        stackParser: defaultStackParser,
+        transport: this.setup.transport ?? makeFetchTransport,
+      });
+      setCurrentClient(client);
+      client.init();
     }
     await appRunner();
   }
@@ -90,7 +106,7 @@ export class SentryCrashReporter implements CrashReporter {
     };
   }
 
-  private sdkOptions(options: CrashReportingOptions): BrowserOptions {
+  private sdkOptions(options: CrashReportingOptions): Omit<BrowserOptions, 'integrations'> {
     const appBeforeSend = options.beforeSend;
     return {
       dsn: options.dsn,
@@ -103,7 +119,6 @@ export class SentryCrashReporter implements CrashReporter {
       beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
       // Also what the Capacitor SDK hands to the native side.
       sendDefaultPii: false,
-      integrations: (defaults) => defaults.filter((integration) => !globalHookIntegrations.has(integration.name)),
       ...(this.setup.transport ? { transport: this.setup.transport } : {}),
     };
   }
