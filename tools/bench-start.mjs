@@ -125,7 +125,17 @@ async function startServer(port) {
   });
 }
 
-function lighthouse(url, cdpPort, { keepStorage, flags, reportName }) {
+/** One Lighthouse run; a run that fails (a busy machine can lose the page) is tried once more. */
+function lighthouse(url, cdpPort, options) {
+  try {
+    return lighthouseOnce(url, cdpPort, options);
+  } catch (error) {
+    console.error(`  ${options.reportName}: ${String(error.message).split('\n')[0]}; trying once more`);
+    return lighthouseOnce(url, cdpPort, options);
+  }
+}
+
+function lighthouseOnce(url, cdpPort, { keepStorage, flags, reportName }) {
   const args = [
     '-y',
     LIGHTHOUSE,

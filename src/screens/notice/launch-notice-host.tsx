@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { NavigatorController } from '../../platform/navigator';
+import { nextTask } from '../../platform/runtime/idle';
 import { Provide, useProvided } from '../../platform/state/provider';
 import type { LaunchNotice } from '../../description/records';
 import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
@@ -10,13 +11,19 @@ import { LaunchNoticeStore } from './launch-notice-store';
  * also accepts. The dialog's code (with its HTML sanitiser) is fetched only
  * when the notice is due, so returning users never load it; a failed fetch
  * reaches the uncaught-error handling and the notice comes again next start.
+ * It comes on screen in slices, each a task of its own, so that none holds
+ * the start's main thread long: the code's evaluation, the body's decoding
+ * and sanitising, then the dialog's render.
  */
 export async function showLaunchNoticeDialog(
   navigator: NavigatorController,
   notice: LaunchNotice,
   controller: LaunchNoticeController,
 ): Promise<void> {
-  const { LaunchNoticeDialog } = await import('./launch-notice-dialog');
+  const { LaunchNoticeDialog, prepareLaunchNoticeBody } = await import('./launch-notice-dialog');
+  await nextTask();
+  prepareLaunchNoticeBody(notice.body);
+  await nextTask();
   const { result } = navigator.showDialog<boolean>(
     (modal) => <LaunchNoticeDialog notice={notice} modal={modal} />,
     { barrierDismissible: false },
