@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { bootShellPlugin } from './tools/vite-boot-shell.ts';
 import { iconFontPlugin } from './tools/vite-icon-font.ts';
 import { localFontsPlugin } from './tools/vite-local-fonts.ts';
 import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
@@ -11,7 +12,7 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
   // The thumbnails come first: the later plugins' pass over the app sees their URLs.
-  plugins: [react(), localFontsPlugin(), thumbnailsPlugin(), iconFontPlugin()],
+  plugins: [react(), localFontsPlugin(), thumbnailsPlugin(), iconFontPlugin(), bootShellPlugin()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

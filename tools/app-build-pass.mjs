@@ -13,6 +13,9 @@ import { createServer } from 'vite';
 const ENTRY = '/src/app/build-time/build-pass.tsx';
 
 const request = JSON.parse(process.argv[2] ?? '{}');
+// The libraries' production builds, as in the app's bundle (no development
+// labels in class names, no development-only checks).
+process.env.NODE_ENV = 'production';
 const standIns = request.modules ?? {};
 
 /** Serves each stand-in module's default export as given. */
