@@ -72,7 +72,8 @@ export function composeIndexHtml(html: string, shell: BootShellParts): string {
     // The check first: it must run before anything of the shell can paint.
     `<script>${shell.rtlCheck}</script>`,
     ...pictures,
-    `<style ${SHELL_ATTRIBUTE}>[${shell.hiddenAttribute}] [${SHELL_ATTRIBUTE}]{display:none}${shell.css}</style>`,
+    // The shell covers the viewport, as the app's root view does.
+    `<style ${SHELL_ATTRIBUTE}>div[${SHELL_ATTRIBUTE}]{position:absolute;inset:0}[${shell.hiddenAttribute}] div[${SHELL_ATTRIBUTE}]{display:none}${shell.css}</style>`,
   ].join('\n    ');
   const loader = loaderScript({ scripts: scripts.found, preloads: preloads.found, stylesheets: styles.found });
   return styles.html
