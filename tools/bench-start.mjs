@@ -18,7 +18,7 @@
 // --profile runs one of them only. With --out, every report is kept there.
 // Lighthouse is fetched with npx at run time; it is no dependency of the app.
 // Exits with 1 when a median of the simulated profile misses a target.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -103,6 +103,7 @@ function stopBrowser() {
 }
 process.on('exit', stopBrowser);
 process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 
 /** `vite preview` of the build, which also serves the blank page. */
 async function startServer(port) {
@@ -126,16 +127,29 @@ async function startServer(port) {
 }
 
 /** One Lighthouse run; a run that fails (a busy machine can lose the page) is tried once more. */
-function lighthouse(url, cdpPort, options) {
+async function lighthouse(url, cdpPort, options) {
   try {
-    return lighthouseOnce(url, cdpPort, options);
+    return await lighthouseOnce(url, cdpPort, options);
   } catch (error) {
     console.error(`  ${options.reportName}: ${String(error.message).split('\n')[0]}; trying once more`);
     return lighthouseOnce(url, cdpPort, options);
   }
 }
 
-function lighthouseOnce(url, cdpPort, { keepStorage, flags, reportName }) {
+/** Runs Lighthouse in a child process; this process keeps serving the pages meanwhile. */
+function run(cmd, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    let stderr = '';
+    child.stdout.on('data', (chunk) => out.push(chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, stdout: Buffer.concat(out).toString('utf8'), stderr }));
+  });
+}
+
+async function lighthouseOnce(url, cdpPort, { keepStorage, flags, reportName }) {
   const args = [
     '-y',
     LIGHTHOUSE,
@@ -148,7 +162,7 @@ function lighthouseOnce(url, cdpPort, { keepStorage, flags, reportName }) {
     ...(keepStorage ? ['--disable-storage-reset'] : []),
     ...flags,
   ];
-  const r = spawnSync('npx', args, { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  const r = await run('npx', args);
   if (r.status !== 0) throw new Error(`Lighthouse failed (${r.status}):\n${r.stderr}`);
   const report = JSON.parse(r.stdout);
   if (report.runtimeError) throw new Error(`Lighthouse: ${report.runtimeError.message}`);
@@ -266,10 +280,10 @@ async function main() {
     const first = [];
     const returning = [];
     for (let i = 1; i <= runs; i++) {
-      blank.push(lighthouse(blankUrl, cdpPort, { keepStorage: false, flags: profile.flags, reportName: `${slug}-blank-${i}` }));
-      first.push(lighthouse(url, cdpPort, { keepStorage: false, flags: profile.flags, reportName: `${slug}-first-start-${i}` }));
+      blank.push(await lighthouse(blankUrl, cdpPort, { keepStorage: false, flags: profile.flags, reportName: `${slug}-blank-${i}` }));
+      first.push(await lighthouse(url, cdpPort, { keepStorage: false, flags: profile.flags, reportName: `${slug}-first-start-${i}` }));
       await presetReturningUser(cdpPort, url);
-      returning.push(lighthouse(url, cdpPort, { keepStorage: true, flags: profile.flags, reportName: `${slug}-returning-user-${i}` }));
+      returning.push(await lighthouse(url, cdpPort, { keepStorage: true, flags: profile.flags, reportName: `${slug}-returning-user-${i}` }));
     }
     ok = report(profile, blank, [['first start', first], ['returning user', returning]]) && ok;
   }

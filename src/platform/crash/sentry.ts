@@ -1,39 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  addBreadcrumb,
-  BrowserClient,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  eventFiltersIntegration,
-  getIsolationScope,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setCurrentClient,
-  type BrowserOptions,
-  type ErrorEvent,
-  type EventHint,
-} from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import type { CrashReporter, CrashReportingOptions, CrashScope } from './definitions';
 import type { CrashTransport } from './recording-transport';
 import { redactBreadcrumb, redactEvent } from './redaction';
 import type { NavigatorObserver } from '../navigator/navigator';
 
-/**
- * What the web client keeps of the SDK's integrations: known noise filtered
- * out, error causes, no repeated event, the page's address and user agent
- * (about 6 kB; tools/bench-crash-integrations.mjs measures each). Left out:
- * the global error hooks (window.onerror, unhandled rejections, wrapped timers
- * and listeners), since the app's guarded zone is the one global hook and
- * reports through captureException, so nothing is reported twice; the
- * automatic console, DOM, fetch and history breadcrumbs (12 kB, and the
- * navigator records navigation breadcrumbs of its own); sessions; locale
- * context; function names of wrapped callbacks.
- */
-export function keptIntegrations() {
-  return [eventFiltersIntegration(), linkedErrorsIntegration(), dedupeIntegration(), httpContextIntegration()];
-}
+type WebSdk = typeof import('./sentry-web');
 
 export interface SentryLayerSetup {
   /** Replaces the network transport (tests and the e2e build record instead). */
@@ -50,7 +22,15 @@ export interface SentryLayerSetup {
  * on the web.
  */
 export class SentryCrashReporter implements CrashReporter {
+  // The SDK's code is a chunk of its own, evaluated in a task of its own while
+  // the start waits for crash reporting anyway.
+  private webSdk: Promise<WebSdk> | undefined;
+
   constructor(private readonly setup: SentryLayerSetup = {}) {}
+
+  private sdk(): Promise<WebSdk> {
+    return (this.webSdk ??= import('./sentry-web'));
+  }
 
   async start(
     configureOptions: (options: CrashReportingOptions) => void,
@@ -61,20 +41,11 @@ export class SentryCrashReporter implements CrashReporter {
     this.setup.adjustOptions?.(options);
     const sdkOptions = this.sdkOptions(options);
     if (this.setup.native ?? Capacitor.isNativePlatform()) {
-      // The shell's SDK and its defaults come in their own chunk.
+      // The shell's SDK with its defaults, in a chunk of its own.
       const { startNativeSentry } = await import('./sentry-native');
       await startNativeSentry(sdkOptions);
     } else {
-      // The client itself rather than the SDK's init, which would bring
-      // every default integration into the start bundle.
-      const client = new BrowserClient({
-        ...sdkOptions,
-        integrations: keptIntegrations(),
-        stackParser: defaultStackParser,
-        transport: this.setup.transport ?? makeFetchTransport,
-      });
-      setCurrentClient(client);
-      client.init();
+      (await this.sdk()).startWebClient(sdkOptions, this.setup.transport);
     }
     await appRunner();
   }
@@ -82,7 +53,7 @@ export class SentryCrashReporter implements CrashReporter {
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
     // The isolation scope is what every event of the app is merged with (and
     // what the Capacitor SDK mirrors into native crash reports).
-    configure(getIsolationScope());
+    configure((await this.sdk()).getIsolationScope());
   }
 
   async captureException(error: unknown, options: { stack?: string; hint?: string }): Promise<void> {
@@ -94,12 +65,13 @@ export class SentryCrashReporter implements CrashReporter {
       synthetic.stack = options.stack;
       eventHint.syntheticException = synthetic;
     }
-    captureException(error, eventHint);
+    (await this.sdk()).captureException(error, eventHint);
   }
 
   navigationObserver(): NavigatorObserver {
+    // In the order of the navigations: each waits for the same loaded SDK.
     const record = (state: 'didPush' | 'didPop', from: string | undefined, to: string | undefined) =>
-      addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } });
+      void this.sdk().then((sdk) => sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } }));
     return {
       didPush: (route, previous) => record('didPush', previous?.name, route.name),
       didPop: (route, uncovered) => record('didPop', route.name, uncovered?.name),
