@@ -1,5 +1,6 @@
-// The one test command: type-check, unit tests, both builds, then the
-// end-to-end suite in the system's Chromium. Ends with "N passed, N failed".
+// The one test command: type-check, lint, unit tests, both builds, the phone
+// projects generated from the production build, then the end-to-end suite in
+// the system's Chromium. Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -61,6 +62,8 @@ if (run('production build', 'npx', ['vite', 'build'])) {
   const size = spawnSync('node', ['tools/bundle-size.mjs'], { encoding: 'utf8' });
   const line = (size.stdout ?? '').split('\n').find((l) => /initial JavaScript/.test(l));
   if (line) console.log(`Start page: ${line}`);
+  // Both phone projects, generated from this build in a temporary folder.
+  if (!run('phone projects', 'node', ['tools/check-phone-projects.mjs', 'dist'])) failed++;
 } else failed++;
 
 const e2eBuilt = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']);

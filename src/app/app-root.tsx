@@ -5,8 +5,11 @@ import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/state/provider';
+import { useProviderContainer } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
+import type { SelectorSettings } from '../services/selection/item-source';
+import { installSelectorProviders } from '../services/selection/selector-providers';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
@@ -82,8 +85,10 @@ export interface AppRootProps {
 
 /** The root of the screen tree: the app's shared objects, then the app view. */
 export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
+  const container = useProviderContainer();
   useState(() => {
     AppIdentityHolder.instance.attach(config.identity);
+    installSelectorProviders(container, config.selectorSettings as SelectorSettings | undefined);
     return state;
   });
   return (

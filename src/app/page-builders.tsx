@@ -32,7 +32,7 @@ export function pageForRoute<P extends PageDescription>(config: AppConfig, route
   const entry = config.pages.find((e) => e.page.route === route);
   if (!entry) throw new TypeError(`No page entry for ${route}`);
   const page = entry.page;
-  if (!(page instanceof kind)) throw new TypeError(`type '${page.typeName}' is not a subtype of type '${kind.name}'`);
+  if (!(page instanceof kind)) throw new TypeError(`The page ${page.route} is a ${page.typeName}, not the ${kind.name} its builder expects`);
   return page;
 }
 

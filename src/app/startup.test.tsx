@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { overridePlatform } from '../platform';
 import { MemoryCrashReporter } from '../platform/crash/fake';
@@ -14,6 +14,9 @@ async function flush() {
 }
 
 describe('start-up', () => {
+  // Loading the whole app's modules is slow on a busy machine; it is not what these tests time.
+  beforeAll(() => Promise.all([import('./startup'), import('./build-app-config'), import('./startup-state')]), 60_000);
+
   let crash: MemoryCrashReporter;
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';

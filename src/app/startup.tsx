@@ -8,6 +8,7 @@ import { startAnalytics } from '../services/analytics/start-analytics';
 import { onFirebaseStartFailed, onFirebaseStarted } from '../services/analytics/firebase-analytics';
 import { startCrashReporting } from '../services/crash/start-crash-reporting';
 import { LaunchNoticeHost } from '../screens/notice/launch-notice-host';
+import { ProviderScope } from '../platform/state/provider-scope';
 import { AppRoot, type ContentWrapper } from './app-root';
 import { launchNotice } from './generated/app-description';
 import type { AppConfig } from '../description/app-config';
@@ -43,7 +44,12 @@ export function launchApp(config: AppConfig, state: StartupState): void {
   // instead of holding the main thread in one long task.
   const shown = root.root;
   startTransition(() =>
-    shown.render(<AppRoot config={config} state={state} observers={observers} wrapContent={withLaunchNotice} />),
+    shown.render(
+      // The scope of the process-wide providers (the language and currency choice).
+      <ProviderScope>
+        <AppRoot config={config} state={state} observers={observers} wrapContent={withLaunchNotice} />
+      </ProviderScope>,
+    ),
   );
   startAnalytics(config);
 }

@@ -15,9 +15,13 @@ export class GeneratorTriple {
 export class AppIdentityRecord {
   constructor(
     readonly enabled: boolean,
+    /** Carried by the description; nothing in this app reads it. */
     readonly firstCount: number,
+    /** Carried by the description; nothing in this app reads it. */
     readonly secondCount: number,
+    /** Carried by the description; nothing in this app reads it. */
     readonly androidId: string,
+    /** Carried by the description; nothing in this app reads it. */
     readonly iosId: string,
   ) {}
 }
@@ -33,7 +37,7 @@ export class CrashReportingConfig {
 
 export class LateInitializationError extends Error {
   constructor(field: string) {
-    super(`LateInitializationError: Field '${field}' has already been initialized or was not initialized.`);
+    super(`The ${field} is set once: it was set twice, or read before it was set`);
     this.name = 'LateInitializationError';
   }
 }
@@ -103,7 +107,9 @@ export class AppConfig implements AppConfigFields {
   readonly bannerUnits!: readonly BannerUnit[];
   readonly extraAdUnits!: readonly ExtraAdUnit[];
   readonly defaultInterstitialDelay!: number;
+  /** Carried by the description; nothing in this app reads it. */
   readonly generatorFlagA!: boolean;
+  /** Carried by the description; nothing in this app reads it. */
   readonly generatorTriple!: GeneratorTriple;
   readonly launchNotice!: LaunchNotice;
   readonly startRoute!: string;
@@ -112,9 +118,12 @@ export class AppConfig implements AppConfigFields {
   readonly iosAnalyticsKey!: string;
   readonly identity!: AppIdentityRecord;
   readonly crashReporting!: CrashReportingConfig;
+  /** Carried by the description; nothing in this app reads it. */
   readonly environment!: string;
   readonly projectId!: string;
+  /** Carried by the description; nothing in this app reads it. */
   readonly selectorSettings!: unknown;
+  /** Carried by the description; nothing in this app reads it. */
   readonly generatorFlagB!: boolean;
 
   constructor(fields: AppConfigFields) {

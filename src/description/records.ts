@@ -23,6 +23,7 @@ export class PageIcon implements ValueRecord {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
+    /** Carried by the description; nothing in this app reads it. */
     readonly fontPackage: string,
     readonly matchTextDirection = false,
   ) {}
@@ -70,17 +71,24 @@ export abstract class PageDescription implements ValueRecord, PageFields {
   readonly searchType: SearchType;
   readonly keywords: string[];
   readonly navigationStyle: string;
+  /** Carried by the description; nothing in this app reads it. */
   readonly pageFlagA: boolean;
+  /** Carried by the description; nothing in this app reads it. */
   readonly pageList: readonly unknown[];
   readonly pageTheme: Theme | undefined;
   readonly showBanner: boolean;
   readonly interstitialAllowed: boolean;
   readonly bannerAdNames: string[];
   readonly interstitialAdNames: string[];
+  /** Carried by the description; nothing in this app reads it. */
   readonly extraAdNames: readonly string[];
+  /** Carried by the description; nothing in this app reads it. */
   readonly settings: DashboardSettings | undefined;
+  /** Carried by the description; nothing in this app reads it. */
   readonly pageFlagB: boolean;
+  /** Carried by the description; nothing in this app reads it. */
   readonly pageText: string;
+  /** Carried by the description; nothing in this app reads it. */
   readonly pageFlagC: boolean;
 
   constructor(f: PageFields) {
@@ -126,7 +134,9 @@ export class AboutPageConfig extends PageDescription {
     f: PageFields,
     readonly subtitle: string,
     readonly developerPageUrl: string,
+    /** Carried by the description; nothing in this app reads it. */
     readonly aboutList: readonly unknown[],
+    /** Carried by the description; nothing in this app reads it. */
     readonly aboutOwnList: readonly unknown[],
   ) {
     super(f);
@@ -177,10 +187,15 @@ export class DashboardPageConfig extends PageDescription {
   tileViewCache: TileView[] | undefined = undefined;
   constructor(
     f: PageFields,
+    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagA: boolean,
+    /** Carried by the description; nothing in this app reads it. */
     readonly appBarHeight: number,
+    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagB: boolean,
+    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagC: boolean,
+    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagD: boolean,
     readonly tiles: readonly DashboardTile[],
     readonly columnCount: number,
@@ -227,7 +242,9 @@ export class GalleryPageConfig extends PageDescription {
     readonly pictures: PictureCollection,
     readonly columnCount: number,
     readonly tileStyle: GridTileStyle,
+    /** Carried by the description; nothing in this app reads it. */
     readonly galleryFlagA: boolean,
+    /** Carried by the description; nothing in this app reads it. */
     readonly galleryFlagB: boolean,
   ) {
     super(f);
@@ -255,7 +272,7 @@ export abstract class PageEntry<P extends PageDescription = PageDescription> {
   /** The tile view this page shows on the given owner page. */
   tileViewForOwner(ownerRoute: string): TileView {
     const view = this.tileViews.get(ownerRoute);
-    if (!view) throw new TypeError(`Null check operator used on a null value (no tile view for ${ownerRoute})`);
+    if (!view) throw new TypeError(`The page ${ownerRoute} has no tile view`);
     return view;
   }
 }
@@ -267,7 +284,9 @@ export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {}
 export class DrawerLink {
   constructor(
     readonly page: PageDescription,
+    /** Carried by the description; nothing in this app reads it. */
     readonly linkFlagA: boolean,
+    /** Carried by the description; nothing in this app reads it. */
     readonly linkFlagB: boolean,
   ) {}
 }

@@ -5,6 +5,10 @@ import type { PageDescription } from '../description/records';
 import { isOpaque } from './theme';
 import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
 import { PageScaffold } from './page-scaffold';
+import { HeaderSearchBar } from './header-search-bar';
+import { pageTitle } from './page-title';
+import { SearchCrossFade } from './search-layer';
+import { PageSearchProviders, SearchBarProvider } from './search-providers';
 
 /** Header entries of a content page: the About entry, except on the about page itself. */
 export function contentPageEntries(page: PageDescription): MenuEntry[] {
@@ -16,32 +20,39 @@ function ContentPageHeader({ page, onOpenDrawer }: { page: PageDescription; onOp
   // A translucent header colour gets no shadow; an opaque one the app bar's default.
   const elevation = isOpaque(theme.palette.primary.main) ? 4 : 0;
   return (
-    <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
-      <PageAppBar
-        title={page.title}
-        showLeading={page.navigationStyle !== 'none'}
-        onOpenDrawer={onOpenDrawer}
-        entries={contentPageEntries(page)}
-        elevation={elevation}
-        titleSpacing={16}
-      />
-    </Box>
+    // The header has a search bar state of its own.
+    <SearchBarProvider>
+      <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
+        <PageAppBar
+          title={pageTitle(page.title)}
+          showLeading={page.navigationStyle !== 'none'}
+          onOpenDrawer={onOpenDrawer}
+          entries={contentPageEntries(page)}
+          elevation={elevation}
+          titleSpacing={16}
+        />
+        <HeaderSearchBar />
+      </Box>
+    </SearchBarProvider>
   );
 }
 
 /**
  * The frame of every page but the dashboard: page theme and background,
- * optional drawer, header with its menu, the content and the bottom area.
+ * optional drawer, header with its menu and search bar, the content (or the
+ * search results) and the bottom area.
  */
 export function ContentPageFrame({ page, children }: { page: PageDescription; children: ReactNode }) {
   return (
     <PageScaffold
       page={page}
       body={(openDrawer) => (
-        <>
+        <PageSearchProviders>
           <ContentPageHeader page={page} onOpenDrawer={openDrawer} />
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
-        </>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <SearchCrossFade>{children}</SearchCrossFade>
+          </Box>
+        </PageSearchProviders>
       )}
     />
   );

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { FadeLayer } from '../platform/ui/fade-layer';
 import { ScrollController } from '../platform/ui/scroll-controller';
 import { useMaybeRoute } from '../platform/navigator';
 import { useProvided } from '../platform/state/provider';
@@ -9,8 +10,13 @@ import type { DashboardPageConfig, TileView } from '../description/records';
 import { headerColour, isOpaque } from './theme';
 import { aboutMenuEntry, PageAppBar } from './page-header';
 import { PageScaffold } from './page-scaffold';
+import { HeaderSearchBar } from './header-search-bar';
+import { pageTitle } from './page-title';
+import { SearchLayer, useSearchShown } from './search-layer';
+import { PageSearchProviders, SearchBarProvider } from './search-providers';
 
 const toolbarHeight = 56;
+const searchLayerPlace = { position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(env(safe-area-inset-top) + ${toolbarHeight}px)` } as const;
 
 // Each route's page storage: scroll offsets kept across rebuilds, by key.
 const pageStorage = new WeakMap<object, Map<string, ScrollController>>();
@@ -35,7 +41,7 @@ export function dashboardTileViews(page: DashboardPageConfig, config: AppConfig)
 
 export function tileViewFor(tile: { targetRoute: string; ownerRoute: string }, config: AppConfig): TileView {
   const entry = config.pages.find((e) => e.page.route === tile.targetRoute);
-  if (!entry) throw new TypeError(`Null check operator used on a null value (no page ${tile.targetRoute})`);
+  if (!entry) throw new TypeError(`A dashboard tile opens ${tile.targetRoute}, which is no page of the app`);
   return entry.tileViewForOwner(tile.ownerRoute);
 }
 
@@ -86,7 +92,7 @@ function DashboardHeader({
   return (
     <Box component="header" sx={{ position: 'relative', zIndex: 1 }}>
       <PageAppBar
-        title={page.title}
+        title={pageTitle(page.title)}
         showLeading={page.navigationStyle !== 'none'}
         onOpenDrawer={onOpenDrawer}
         entries={[aboutMenuEntry]}
@@ -99,13 +105,18 @@ function DashboardHeader({
 
 /**
  * The dashboard body: a header that scrolls away with the content (fading
- * as it goes, its shadow only while content is under it) and the tile grid.
+ * as it goes, its shadow only while content is under it) and the tile grid,
+ * which cross-fades with the search results. The search bar and the results
+ * lie over the frame, the bar where the toolbar sits at rest and the results
+ * below it: the field stays in view while typing, and the grid keeps its
+ * scroll offset meanwhile.
  */
 export function AppFrame({ page, onOpenDrawer }: { page: DashboardPageConfig; onOpenDrawer?: () => void }) {
   const config = useProvided(AppConfig);
   const tiles = dashboardTileViews(page, config);
   const controller = usePageScrollController('dashboard');
   const toolbar = useRef<HTMLDivElement | null>(null);
+  const searchShown = useSearchShown();
   const [scrolledUnder, setScrolledUnder] = useState(() => controller.offset > 0);
   useEffect(() => {
     const update = () => {
@@ -118,17 +129,34 @@ export function AppFrame({ page, onOpenDrawer }: { page: DashboardPageConfig; on
     return controller.addListener(update);
   }, [controller]);
   return (
-    <Box
-      ref={controller.attach}
-      data-testid="dashboard-scroll"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', touchAction: 'pan-y' }}
-    >
-      <DashboardHeader page={page} scrolledUnder={scrolledUnder} toolbarRef={toolbar} onOpenDrawer={onOpenDrawer} />
-      <DashboardTileGrid tiles={tiles} columnCount={page.columnCount} />
-    </Box>
+    <>
+      <Box
+        ref={controller.attach}
+        data-testid="dashboard-scroll"
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', touchAction: 'pan-y' }}
+      >
+        <DashboardHeader page={page} scrolledUnder={scrolledUnder} toolbarRef={toolbar} onOpenDrawer={onOpenDrawer} />
+        <FadeLayer shown={!searchShown}>
+          <DashboardTileGrid tiles={tiles} columnCount={page.columnCount} />
+        </FadeLayer>
+      </Box>
+      <SearchLayer layout="dashboard" style={searchLayerPlace} />
+      <HeaderSearchBar />
+    </>
   );
 }
 
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
-  return <PageScaffold page={page} body={(openDrawer) => <AppFrame page={page} onOpenDrawer={openDrawer} />} />;
+  return (
+    <PageScaffold
+      page={page}
+      body={(openDrawer) => (
+        <SearchBarProvider>
+          <PageSearchProviders>
+            <AppFrame page={page} onOpenDrawer={openDrawer} />
+          </PageSearchProviders>
+        </SearchBarProvider>
+      )}
+    />
+  );
 }

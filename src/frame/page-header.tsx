@@ -7,14 +7,11 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { lazy, Suspense, useState, type ReactNode, type Ref } from 'react';
 import { useNavigator, type NavigatorController } from '../platform/navigator';
 import { useMaybeRoute } from '../platform/navigator';
+import type { MenuEntry } from './menu-entry';
 import { aboutRoute } from '../description/routes';
 
 /** A header command: the view shown in the app bar and the item of the overflow popup. */
-export interface MenuEntry {
-  key: string;
-  action: () => ReactNode;
-  popupItem: { label: string; enabled: boolean; height: number; onSelect: (navigator: NavigatorController) => void };
-}
+export type { MenuEntry };
 
 export function openAboutPage(navigator: NavigatorController): void {
   void navigator.pushNamed(aboutRoute);
@@ -84,7 +81,6 @@ export interface PageAppBarProps {
   elevation: number;
   /** Spacing around the title; the content pages set 16. */
   titleSpacing?: number;
-  toolbarOpacity?: number;
   toolbarRef?: Ref<HTMLDivElement>;
 }
 

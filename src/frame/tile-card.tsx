@@ -8,6 +8,7 @@ import { pictureCoverSources } from './picture-cover';
 import { TileSize, type Insets, type PageDescription } from '../description/records';
 import type { IconStyle, TextStyle } from './theme';
 import { navigateToPage } from '../services/navigation/navigation-gate';
+import { fontAwesomeGlyph, fontAwesomeSolid } from '../description/font-awesome';
 
 export interface CardShape {
   radius: number;
@@ -24,8 +25,8 @@ export class TileCard {
   readonly tileSize = new TileSize(2, 2.0);
   readonly cardColor = '#B5DAEA';
   readonly titleBoxColor = 'rgba(241, 247, 245, 0)';
-  readonly iconCodePoint = 62210;
-  readonly iconFontFamily = 'FontAwesome5_Solid';
+  readonly iconCodePoint = fontAwesomeGlyph.images;
+  readonly iconFontFamily = fontAwesomeSolid;
 
   constructor(
     readonly iconStyle: IconStyle,

@@ -1,3 +1,4 @@
+import { fontAwesomeGlyph, fontAwesomeSolid } from '../description/font-awesome';
 import { GalleryPageConfig, GridTileStyle, PageIcon, PictureCollection, SearchType, type GalleryPicture, type PageFields } from '../description/records';
 
 /** A small gallery page for tests: the given pictures and any field overrides. */
@@ -5,7 +6,7 @@ export function testGalleryPage(pictures: readonly GalleryPicture[] = [], fields
   return new GalleryPageConfig(
     {
       route: '/gallery',
-      icon: new PageIcon(62210, 'FontAwesome5_Solid', 'font_awesome_flutter'),
+      icon: new PageIcon(fontAwesomeGlyph.images, fontAwesomeSolid, '@fortawesome/fontawesome-free'),
       title: 'Gallery',
       searchType: SearchType.none,
       keywords: [],

@@ -8,6 +8,7 @@ import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { e2eRecorders } from './e2e-recorders';
+import { installE2eFrameHooks } from './e2e-search';
 import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
 
@@ -35,7 +36,8 @@ export function createPlatform(): Platform {
   );
   const wallpaper = new ScriptedWallpaperChannel();
   installE2eScenarios();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper });
+  const search = installE2eFrameHooks();
+  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, search });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };

@@ -1,11 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { settings } from '../../description/settings';
 import type { Platform } from '../../platform';
+import { PluginAnalyticsAgent } from '../../platform/analytics-agent/capacitor';
 import { DeveloperLogAnalyticsAgent } from '../../platform/analytics-agent/web';
 import { FetchAssetBundle } from '../../platform/assets/fetch';
 import { CapacitorConnectivity } from '../../platform/connectivity/capacitor';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
 import { CapacitorDeviceInfo } from '../../platform/device/capacitor';
 import { CapacitorTemporaryFiles } from '../../platform/files/capacitor';
+import { NativeFirebaseCore } from '../../platform/firebase/capacitor';
 import { WebFirebaseCore } from '../../platform/firebase/web';
 import { CapacitorLifecycle } from '../../platform/lifecycle/capacitor';
 import { CapacitorOrientation } from '../../platform/orientation/capacitor';
@@ -17,15 +20,18 @@ import { PluginWallpaperChannel } from '../../platform/wallpaper/capacitor';
 /** The layers of the shipped app, with the settings they need. */
 export function createPlatform(): Platform {
   const files = new CapacitorTemporaryFiles();
+  // On the phones analytics and Firebase run in their native SDKs; the web
+  // has no analytics SDK and starts Firebase's JS SDK.
+  const native = Capacitor.isNativePlatform();
   return {
     preferences: capacitorPreferences,
     orientation: new CapacitorOrientation(),
     urlLauncher: new CapacitorUrlLauncher(),
     device: new CapacitorDeviceInfo(),
     lifecycle: new CapacitorLifecycle(),
-    analyticsAgent: new DeveloperLogAnalyticsAgent(200),
+    analyticsAgent: native ? new PluginAnalyticsAgent() : new DeveloperLogAnalyticsAgent(),
     crash: new SentryCrashReporter(),
-    firebase: new WebFirebaseCore(settings.firebase),
+    firebase: native ? new NativeFirebaseCore() : new WebFirebaseCore(settings.firebase),
     connectivity: new CapacitorConnectivity(settings.dohUrl),
     files,
     shareSheet: new SystemShareSheet(files),

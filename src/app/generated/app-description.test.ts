@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../platform/state/value-equality';
+import { valueEquals, valueHash } from '../../platform/state/value-equality';
+import { testGalleryPage } from '../../test-support/test-pages';
 import { buildAppConfig } from '../build-app-config';
 import { dashboardTileViews } from '../../frame/dashboard-page';
-import { AboutPageConfig, DashboardPageConfig, DrawerDivider, DrawerLink, GalleryPageConfig, GalleryPicture } from '../../description/records';
+import { AboutPageConfig, DashboardPageConfig, DrawerDivider, DrawerLink, GalleryPageConfig, GalleryPicture, type PageFields } from '../../description/records';
 import { aboutPage, dashboardPage, dashboardPageTheme, galleryPage, galleryPageTheme, pictureFromRow } from './app-description';
 import { pageForRoute } from '../page-builders';
 
@@ -49,14 +50,26 @@ describe('generated description', () => {
     expect(config.theme.app.textTheme.h1.color).toBe('#000000');
   });
 
-  it('compares pictures and pages by value', () => {
-    const a = new GalleryPicture('x.jpg', 't', '', 't.jpg');
-    expect(valueEquals(a, new GalleryPicture('x.jpg', 't', '', 't.jpg'))).toBe(true);
-    expect(a.equalityList()).toHaveLength(5);
+  it('compares pictures and pages by value: equal copies match, a change in any one field does not', () => {
+    const fields = ['x.jpg', 't', '', 't.jpg'] as const;
+    const a = new GalleryPicture(...fields);
+    expect(valueEquals(a, new GalleryPicture(...fields))).toBe(true);
+    expect(valueHash(a)).toBe(valueHash(new GalleryPicture(...fields)));
+    fields.forEach((_, i) => {
+      const changed = fields.map((f, j) => (j === i ? `${f}~` : f)) as unknown as typeof fields;
+      expect(valueEquals(a, new GalleryPicture(...changed)), `field ${i}`).toBe(false);
+    });
+
     expect(valueEquals(galleryPage(), galleryPage())).toBe(true);
-    expect(aboutPage().equalityList()).toHaveLength(32);
-    expect(dashboardPage().equalityList()).toHaveLength(33);
-    expect(galleryPage().equalityList()).toHaveLength(30);
+    const page = testGalleryPage([a]);
+    const changes: Partial<PageFields> = {
+      route: '/other', title: 'Other', keywords: ['x'], navigationStyle: 'drawer', showBanner: true,
+      interstitialAllowed: false, bannerAdNames: ['adMobBanner'], interstitialAdNames: ['adMobInterstitial'], pageText: 'text',
+    };
+    for (const [key, value] of Object.entries(changes)) {
+      expect(valueEquals(page, testGalleryPage([a], { [key]: value })), key).toBe(false);
+    }
+    expect(valueEquals(page, testGalleryPage([new GalleryPicture('y.jpg', 't', '', 't.jpg')]))).toBe(false);
   });
 
   it('fails a page builder whose record is of another kind', () => {

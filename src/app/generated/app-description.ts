@@ -35,6 +35,7 @@ import type { Theme } from '@mui/material/styles';
 // The app's generated description: constant data, each value built on its
 // first read and kept for the life of the process.
 
+import { fontAwesomeGlyph, fontAwesomeSolid } from '../../description/font-awesome';
 import pictureFolder from '../../description/picture-folder.json' with { type: 'json' };
 
 export { aboutRoute, dashboardRoute, galleryRoute } from '../../description/routes';
@@ -59,7 +60,7 @@ function lazyValue<T>(build: () => T): () => T {
 }
 
 const emptyConst: readonly never[] = Object.freeze([]);
-const fontAwesome = (codePoint: number) => new PageIcon(codePoint, 'FontAwesome5_Solid', settings.iconFontPackage, false);
+const fontAwesome = (codePoint: number) => new PageIcon(codePoint, fontAwesomeSolid, settings.iconFontPackage, false);
 
 export const appPalette = lazyValue(() => palette);
 export const appTheme = lazyValue<Theme>(() => buildTheme(appPalette()));
@@ -95,7 +96,7 @@ export const galleryPage = lazyValue(() => {
     {
       ...commonFields(),
       route: galleryRoute,
-      icon: fontAwesome(62210),
+      icon: fontAwesome(fontAwesomeGlyph.images),
       title: appTitle,
       keywords: galleryKeywords(pictures),
       navigationStyle: 'backButton',
@@ -120,7 +121,7 @@ export const dashboardPage = lazyValue(() => {
     {
       ...commonFields(),
       route: dashboardRoute,
-      icon: fontAwesome(61450),
+      icon: fontAwesome(fontAwesomeGlyph.th),
       title: appTitle,
       keywords: [],
       navigationStyle: 'drawer',
@@ -147,7 +148,7 @@ export const aboutPage = lazyValue(
       {
         ...commonFields(),
         route: aboutRoute,
-        icon: fontAwesome(61737),
+        icon: fontAwesome(fontAwesomeGlyph.info),
         title: 'About',
         keywords: [],
         navigationStyle: 'null',

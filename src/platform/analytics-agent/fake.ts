@@ -12,7 +12,7 @@ export class RecordingAnalyticsAgent implements AnalyticsAgent {
   readonly options: Array<[string, unknown]> = [];
   apiKey: string | undefined;
 
-  build(apiKey: string): void {
+  async build(apiKey: string): Promise<void> {
     this.apiKey = apiKey;
   }
   async setReportLocation(on: boolean) {

@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { addDevLogSink } from '../runtime/log';
+import type { AnalyticsAgent } from './definitions';
 import { DeveloperLogAnalyticsAgent } from './web';
 
-describe('analytics agent', () => {
-  it('keeps only the latest events when given a limit', async () => {
-    const agent = new DeveloperLogAnalyticsAgent(2);
-    for (const name of ['a', 'b', 'c']) await agent.logEvent(name, {});
-    expect(agent.events.map((e) => e.name)).toEqual(['b', 'c']);
-  });
+it('on the web an event only reaches the developer log and is answered as recorded', async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const lines: Array<[string, string | undefined]> = [];
+  const remove = addDevLogSink((message, { name }) => lines.push([message, name]));
+  const agent: AnalyticsAgent = new DeveloperLogAnalyticsAgent();
+  await agent.build('ANDROIDKEY0000000000');
+  await agent.setReportLocation(false);
+  await agent.setIncludeBackgroundSessionsInMetrics(false);
+  await agent.setDataSaleOptOut(true);
+  await agent.setUserId('7201544');
+  await agent.setVersionName('2.50.1');
+  const status = await agent.logEvent('v3-navigation', { to: 'GalleryPageConfig' });
+  remove();
+  expect(status).toBe('recorded');
+  expect(lines).toEqual([['v3-navigation {"to":"GalleryPageConfig"}', 'analytics']]);
 });

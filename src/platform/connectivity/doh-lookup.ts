@@ -1,38 +1,52 @@
 import { SocketError } from '../errors';
+import { ipv4Bytes, ipv6Bytes } from './address-bytes';
 import type { InternetAddress } from './definitions';
-
-/** The four bytes of a dotted IPv4 address; empty when the text is not one. */
-export function ipv4Bytes(address: string): Uint8Array {
-  const parts = address.split('.');
-  if (parts.length !== 4 || !parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)) return new Uint8Array(0);
-  return Uint8Array.from(parts.map(Number));
-}
 
 interface DnsJsonAnswer {
   Status?: number;
   Answer?: Array<{ type?: number; data?: string }>;
 }
 
-const dnsTypeA = 1;
+// The record types asked for, each with the bytes of its answers: a look-up
+// answers addresses of any type, as the system's would.
+const recordTypes = [
+  { name: 'A', code: 1, bytes: ipv4Bytes },
+  { name: 'AAAA', code: 28, bytes: ipv6Bytes },
+] as const;
 
 /**
  * Host look-up through a DNS-over-HTTPS resolver (JSON API), since a web view
- * cannot resolve names itself. Any failure to reach the resolver or a failed
- * resolution is a SocketError, as a failed system look-up would be.
+ * cannot resolve names itself. A and AAAA records are asked for at once; the
+ * answer lists the IPv4 addresses, then the IPv6 ones. Only when neither
+ * question is answered does the look-up fail, with a SocketError, as a failed
+ * system look-up would.
  */
 export async function lookupOverHttps(
   host: string,
   dohUrl: string,
   fetchFn: typeof fetch = (...args) => fetch(...args),
 ): Promise<InternetAddress[]> {
-  let url: URL;
+  let resolver: URL;
   try {
-    url = new URL(dohUrl);
+    resolver = new URL(dohUrl);
   } catch {
     throw new SocketError(`Failed host lookup: '${host}' (no resolver address)`);
   }
+  const answers = await Promise.allSettled(recordTypes.map((type) => ask(resolver, host, type, fetchFn)));
+  const found = answers.filter((a) => a.status === 'fulfilled').map((a) => a.value);
+  if (!found.length) throw (answers[0] as PromiseRejectedResult).reason;
+  return found.flat();
+}
+
+async function ask(
+  resolver: URL,
+  host: string,
+  type: (typeof recordTypes)[number],
+  fetchFn: typeof fetch,
+): Promise<InternetAddress[]> {
+  const url = new URL(resolver);
   url.searchParams.set('name', host);
-  url.searchParams.set('type', 'A');
+  url.searchParams.set('type', type.name);
   let body: DnsJsonAnswer;
   try {
     const response = await fetchFn(url.toString(), { headers: { accept: 'application/dns-json' } });
@@ -44,8 +58,8 @@ export async function lookupOverHttps(
   if (body.Status !== 0) throw new SocketError(`Failed host lookup: '${host}' (DNS status ${String(body.Status)})`);
   const addresses: InternetAddress[] = [];
   for (const answer of body.Answer ?? []) {
-    if (answer.type !== dnsTypeA || typeof answer.data !== 'string') continue;
-    const rawAddress = ipv4Bytes(answer.data);
+    if (answer.type !== type.code || typeof answer.data !== 'string') continue;
+    const rawAddress = type.bytes(answer.data);
     if (rawAddress.length) addresses.push({ address: answer.data, rawAddress });
   }
   return addresses;

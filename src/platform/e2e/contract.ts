@@ -18,6 +18,8 @@ export const e2eScenarioKeys = {
   failIntercept: 'tarnvello.e2e.failIntercept',
   /** 'ios' or 'android' makes the device layer answer that platform. */
   platform: 'tarnvello.e2e.platform',
+  /** '1' makes the app bars show the language and currency button in the title's place. */
+  selectorButton: 'tarnvello.e2e.selectorButton',
 } as const;
 
 /** The crash options as the app filled them, before the e2e build let every event through. */
@@ -36,4 +38,9 @@ export interface E2eRecorders {
   crashOptions: RecordedCrashOptions;
   firebase: { starts: number };
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
+  /** Reaches the search bar, which no control of the app opens. */
+  search: {
+    /** Sends the bar of the page on top an open event; false when no page's bar is on screen. */
+    openBar(): boolean;
+  };
 }

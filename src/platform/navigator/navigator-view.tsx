@@ -10,10 +10,6 @@ export function useNavigator(): NavigatorController {
   return nav;
 }
 
-export function useMaybeNavigator(): NavigatorController | null {
-  return useContext(NavigatorContext);
-}
-
 /** The route that contains this element. */
 export function useRoute(): Route {
   const route = useContext(RouteContext);

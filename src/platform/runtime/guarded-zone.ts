@@ -1,6 +1,7 @@
 export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
 
-function stackOf(error: unknown): string | undefined {
+/** The stack trace an error carries, if any. */
+export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 

@@ -23,10 +23,10 @@ export function mimeTypeOf(fileName: string): string {
 export class SystemShareSheet implements ShareSheet {
   constructor(private readonly files: TemporaryFiles) {}
 
-  async shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void> {
+  // The plugin anchors the sheet itself and the Web Share API takes no
+  // anchor: the origin rectangle has nowhere to go.
+  async shareFiles(paths: readonly string[], _origin?: ShareOrigin): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      // The plugin anchors the sheet itself; it takes no origin rectangle.
-      void origin;
       await Share.share({ files: paths.map((p) => `file://${p}`) });
       return;
     }

@@ -1,21 +1,11 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 /**
- * Values made available to a subtree and found by their type (a class or a
- * token). Each `Provide` creates its value lazily on first look-up and
- * closes it when it leaves the tree.
+ * Values made available to a subtree and found by their type (a class).
+ * Each `Provide` creates its value lazily on first look-up and closes it
+ * when it leaves the tree.
  */
-export interface Token<T> {
-  readonly token: symbol;
-  readonly description: string;
-  readonly _t?: T;
-}
-
-export function token<T>(description: string): Token<T> {
-  return { token: Symbol(description), description };
-}
-
-type Key<T> = (abstract new (...args: never[]) => T) | Token<T>;
+type Key<T> = abstract new (...args: never[]) => T;
 
 interface Slot {
   key: unknown;
@@ -26,8 +16,7 @@ interface Slot {
 const SlotContext = createContext<Slot | null>(null);
 
 function keyName(key: unknown): string {
-  if (typeof key === 'function') return key.name;
-  return (key as Token<unknown>).description;
+  return (key as Key<unknown>).name;
 }
 
 export function lookup<T>(slot: Slot | null, key: Key<T>): T {

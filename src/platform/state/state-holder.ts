@@ -27,7 +27,7 @@ export class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed) throw new Error('Cannot emit new states after calling close');
+    if (this.closed) throw new Error('A state was emitted after the holder was closed');
     if (this.emittedOnce && valueEquals(next, this.current)) return;
     this.emittedOnce = true;
     this.current = next;

@@ -1,28 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dragVertically, sendTouch, type TouchInput } from '../../test-support/touch-driver';
 import { PullToRefresh, pullDistance } from './pull-to-refresh';
-
-function touch(target: Element, type: string, y: number) {
-  const t = new Touch({ identifier: 1, target, clientX: 100, clientY: y });
-  target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: [t], changedTouches: [t] }));
-}
-
-function pointer(target: Element, type: string, y: number) {
-  target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'touch', clientX: 100, clientY: y }));
-}
-
-type Send = (target: Element, type: string, y: number) => void;
-const byTouch = { down: 'touchstart', move: 'touchmove', up: 'touchend' };
-const byPointer = { down: 'pointerdown', move: 'pointermove', up: 'pointerup' };
-
-function drag(send: Send, names: typeof byTouch, target: Element, travel: number) {
-  act(() => {
-    send(target, names.down, 100);
-    for (let y = 100; y <= 100 + travel; y += 20) send(target, names.move, y);
-    send(target, names.move, 100 + travel);
-    send(target, names.up, 100 + travel);
-  });
-}
 
 function setup(scrollTop = 0) {
   let settle!: () => void;
@@ -53,12 +32,12 @@ describe('pull-to-refresh', () => {
     expect(pullDistance(10_000)).toBeLessThanOrEqual(140);
   });
 
-  it.each([
-    ['touch events', touch as Send, byTouch],
-    ['touch pointers', pointer as Send, byPointer],
-  ])('with %s: a long pull refreshes and the spinner stays until the refresh settles', async (_c, send, names) => {
+  it.each<[string, TouchInput]>([
+    ['touch events', 'touch'],
+    ['touch pointers', 'pointer'],
+  ])('with %s: a long pull refreshes and the spinner stays until the refresh settles', async (_c, input) => {
     const { onRefresh, content, settle } = setup();
-    drag(send, names, content, 200);
+    act(() => dragVertically(input, content, 100, 200));
     expect(indicator()?.dataset.phase).toBe('snapping');
     await act(async () => vi.advanceTimersByTime(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -73,8 +52,8 @@ describe('pull-to-refresh', () => {
   it('follows the finger while pulling', () => {
     const { content } = setup();
     act(() => {
-      touch(content, 'touchstart', 100);
-      touch(content, 'touchmove', 160);
+      sendTouch('touch', content, 'down', 100, 100);
+      sendTouch('touch', content, 'move', 100, 160);
     });
     expect(indicator()?.dataset.phase).toBe('pulling');
     expect(indicator()!.style.transform).toContain(`${pullDistance(52) - 40}px`);
@@ -85,7 +64,7 @@ describe('pull-to-refresh', () => {
     ['a pull on scrolled content', 300, 200],
   ])('%s does not refresh', async (_c, scrollTop, travel) => {
     const { onRefresh, content } = setup(scrollTop);
-    drag(touch, byTouch, content, travel);
+    act(() => dragVertically('touch', content, 100, travel));
     await act(async () => vi.advanceTimersByTime(1_000));
     expect(onRefresh).not.toHaveBeenCalled();
     expect(indicator()).toBeNull();
@@ -94,14 +73,14 @@ describe('pull-to-refresh', () => {
   it('handles a finger that sends both pointer and touch events once', async () => {
     const { onRefresh, content } = setup();
     act(() => {
-      pointer(content, 'pointerdown', 100);
-      touch(content, 'touchstart', 100);
+      sendTouch('pointer', content, 'down', 100, 100);
+      sendTouch('touch', content, 'down', 100, 100);
       for (let y = 120; y <= 300; y += 20) {
-        pointer(content, 'pointermove', y);
-        touch(content, 'touchmove', y);
+        sendTouch('pointer', content, 'move', 100, y);
+        sendTouch('touch', content, 'move', 100, y);
       }
-      pointer(content, 'pointercancel', 300);
-      touch(content, 'touchend', 300);
+      sendTouch('pointer', content, 'cancel', 100, 300);
+      sendTouch('touch', content, 'up', 100, 300);
     });
     await act(async () => vi.advanceTimersByTime(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -109,9 +88,9 @@ describe('pull-to-refresh', () => {
 
   it('ignores new pulls while refreshing', async () => {
     const { onRefresh, content } = setup();
-    drag(touch, byTouch, content, 200);
+    act(() => dragVertically('touch', content, 100, 200));
     await act(async () => vi.advanceTimersByTime(200));
-    drag(touch, byTouch, content, 200);
+    act(() => dragVertically('touch', content, 100, 200));
     await act(async () => vi.advanceTimersByTime(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

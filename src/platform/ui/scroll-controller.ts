@@ -15,10 +15,6 @@ export class ScrollController {
     return this.element ? this.element.scrollTop : this.savedOffset;
   }
 
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
   /** Ref callback for the scrolling element. */
   readonly attach = (el: HTMLElement | null): void => {
     if (this.element === el) return;

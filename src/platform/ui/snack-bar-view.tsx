@@ -1,5 +1,5 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import type { SnackBarOptions } from './snack-bar';
+import type { SnackBarOptions } from './snack-bar-options';
 
 /** One snack bar at the bottom edge; it closes itself after its duration. */
 export function SnackBarView({ options, onClose }: { options: SnackBarOptions; onClose: () => void }) {

@@ -1,16 +1,11 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { SnackBarOptions } from './snack-bar-options';
+
+export type { SnackBarOptions };
 
 // The snack bar's toolkit parts are fetched with the first snack bar shown;
 // showing stays synchronous, the queue lives in the host.
 const SnackBarView = lazy(() => import('./snack-bar-view').then((m) => ({ default: m.SnackBarView })));
-
-export interface SnackBarOptions {
-  content: ReactNode;
-  durationMs?: number;
-  action?: { label: string; onPress: () => void };
-  background?: string;
-  color?: string;
-}
 
 export interface SnackBarHandle {
   /** Closes this snack bar (if still shown or queued). */

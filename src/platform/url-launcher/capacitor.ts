@@ -14,9 +14,9 @@ export class CapacitorUrlLauncher implements UrlLauncher {
       await Browser.open({ url });
       return true;
     }
-    const w = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener the browser answers null even when the tab opened.
-    void w;
+    // With noopener the browser answers null even when the tab opened, so
+    // its answer tells nothing.
+    window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import { GalleryPageConfig, GalleryPicture, type PictureCollection } from '../../description/records';
+import { renderInApp } from '../../test-support/test-app';
 import { testGalleryPage } from '../../test-support/test-pages';
+import { dragVertically } from '../../test-support/touch-driver';
 import { overridePlatform, SocketError } from '../../platform';
 import { exampleAddress, FakeConnectivity } from '../../platform/connectivity/fake';
-import { NavigatorController, NavigatorView } from '../../platform/navigator';
-import { SnackBarHost } from '../../platform/ui/snack-bar';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryScreen } from './gallery-screen';
 
@@ -24,11 +23,6 @@ vi.mock('./gallery-repository', () => ({
       return new ContentSourceResponse(this.collection.pictures);
     }
   },
-}));
-
-// The page frame needs the whole app configuration; its own tests cover it.
-vi.mock('../../frame/content-page-frame', () => ({
-  ContentPageFrame: ({ children }: { children: ReactNode }) => <section aria-label="Gallery page">{children}</section>,
 }));
 
 vi.mock('./viewer/photo-viewer-page', () => ({
@@ -53,36 +47,20 @@ function setViewport(width: number, height: number) {
 }
 
 function mountGallery() {
-  const navigator = new NavigatorController(
+  return renderInApp(
     new Map([
       ['/', () => <div>dashboard</div>],
       ['/gallery', () => <GalleryScreen page={galleryPage()} />],
     ]),
+    ['/', '/gallery'],
   );
-  void navigator.pushNamed('/');
-  void navigator.pushNamed('/gallery');
-  render(
-    <SnackBarHost>
-      <NavigatorView controller={navigator} />
-    </SnackBarHost>,
-  );
-  return navigator;
 }
 
 const cells = () => screen.queryAllByRole('button', { name: /^Picture/ });
 const scroller = () => screen.getByTestId('gallery-scroller');
 
 function pullDown() {
-  const target = scroller();
-  const send = (type: string, y: number) => {
-    const t = new Touch({ identifier: 1, target, clientX: 100, clientY: y });
-    target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: [t], changedTouches: [t] }));
-  };
-  act(() => {
-    send('touchstart', 100);
-    for (let y = 120; y <= 400; y += 20) send('touchmove', y);
-    send('touchend', 400);
-  });
+  act(() => dragVertically('touch', scroller(), 100, 300));
 }
 
 beforeEach(() => {

@@ -6,7 +6,6 @@ import { heroTagAttribute } from './photo-viewer-props';
 import { thumbnailFor } from './thumbnails';
 
 /** The palette's error colour. */
-const errorColour = '#B00020';
 
 /** A 36 px spinner with a 4 px stroke (MUI counts the stroke in a 44-unit box). */
 export function StrokeSpinner() {
@@ -74,7 +73,7 @@ export function GalleryTile({ index, picture, eager }: GalleryTileProps) {
       )}
       {status === 'failed' && (
         <div style={centred}>
-          <ErrorIcon data-testid="picture-error" style={{ color: errorColour }} />
+          <ErrorIcon data-testid="picture-error" color="error" />
         </div>
       )}
     </div>

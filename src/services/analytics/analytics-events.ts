@@ -17,10 +17,10 @@ export function reportNavigation(page: PageDescription, continuation: Continuati
     const receivers = AnalyticsHub.instance.receivers;
     const length = receivers.length;
     for (let i = 0; i < receivers.length; i++) {
-      if (receivers.length !== length) throw new Error('Concurrent modification during iteration');
+      if (receivers.length !== length) throw new Error('The receiver list changed while the receivers were being notified');
       receivers[i].onNavigation(page);
     }
-    if (receivers.length !== length) throw new Error('Concurrent modification during iteration');
+    if (receivers.length !== length) throw new Error('The receiver list changed while the receivers were being notified');
     continuation();
   };
 }

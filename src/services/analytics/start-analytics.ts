@@ -19,9 +19,9 @@ export interface AnalyticsAppFields {
 export function startAnalytics(config: AnalyticsAppFields): void {
   if (!config.androidAnalyticsKey || !config.iosAnalyticsKey) return;
   const { analyticsAgent: agent, device } = getPlatform();
-  // The web view has no SDK of its own; its agent takes the Android key.
+  // Off the phones the agent has no SDK and ignores key and options.
   const ios = device.platform() === 'ios';
-  agent.build(ios ? config.iosAnalyticsKey : config.androidAnalyticsKey);
+  void agent.build(ios ? config.iosAnalyticsKey : config.androidAnalyticsKey);
   if (ios) {
     // On iOS location reporting follows the app's permissions.
     print('This method is applied based on the user permissions of the app.');

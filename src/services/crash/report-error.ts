@@ -1,4 +1,7 @@
 import { getPlatform } from '../../platform';
+import { stackOf } from '../../platform/runtime/guarded-zone';
+
+export { stackOf };
 
 /**
  * The one path by which the app's own code hands an error to crash
@@ -6,8 +9,4 @@ import { getPlatform } from '../../platform';
  */
 export function reportError(error: unknown, stack?: string, hint?: string): Promise<void> {
   return getPlatform().crash.captureException(error, { stack: stack ?? stackOf(error), hint });
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

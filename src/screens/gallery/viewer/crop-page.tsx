@@ -3,13 +3,14 @@ import { useEffect, useRef } from 'react';
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import 'cropperjs';
 import type { CropViewController } from './crop-view-controller';
+import { fontAwesomeGlyph } from '../../../description/font-awesome';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
 const jpegQuality = 0.92;
-// Font Awesome 5 Solid "arrows-alt-v": outside the start's subset, so drawing
-// it fetches the full font (index.html declares both faces).
-const handleGlyph = String.fromCodePoint(0xf338);
+// Outside the start's icon subset: drawing it fetches the full font (index.html
+// declares both faces).
+const handleGlyph = String.fromCodePoint(fontAwesomeGlyph.arrowsAltV);
 const handleRadius = 13;
 
 export interface CropPageProps {

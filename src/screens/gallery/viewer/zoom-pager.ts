@@ -97,10 +97,6 @@ export class ZoomPager {
     });
   }
 
-  get isOpen(): boolean {
-    return !!this.pswp && !this.closing;
-  }
-
   async open(): Promise<void> {
     const { startIndex, host, sources } = this.options;
     await this.probe(startIndex);

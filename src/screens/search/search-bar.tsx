@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { useWillPop } from '../../platform/navigator';
+import { useProvided } from '../../platform/state/provider';
+import { useHolderState } from '../../platform/state/state-holder';
+import { ShowHideTransition } from '../../platform/ui/show-hide-transition';
+import { CloseSearchBar, SearchBarController, SearchBarOpen } from '../../services/search/search-bar-controller';
+import { SearchField, type QueryCallback } from './search-field';
+
+/**
+ * The search bar of a page header: a white strip as wide as the screen that
+ * grows in from its start edge while open. Closed, it takes no input and is
+ * not announced. A system back first closes it; only a back that found it
+ * open stays on the page.
+ */
+export function SearchBar({ onQuery, height }: { onQuery: QueryCallback; height: number }) {
+  const controller = useProvided(SearchBarController);
+  const open = useHolderState(controller) instanceof SearchBarOpen;
+  useWillPop(() => {
+    const wasOpen = controller.isOpen;
+    controller.add(new CloseSearchBar());
+    return wasOpen;
+  });
+  return (
+    <ShowHideTransition shown={open}>
+      <Box
+        inert={!open}
+        data-testid="search-bar"
+        sx={{
+          width: '100vw',
+          height,
+          bgcolor: '#fff',
+          borderBottom: '0.3px solid',
+          borderColor: 'divider',
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+          boxSizing: 'border-box',
+        }}
+      >
+        <SearchField onQuery={onQuery} />
+      </Box>
+    </ShowHideTransition>
+  );
+}
