@@ -1,9 +1,9 @@
 import { renderToString } from 'react-dom/server';
-import { installPlatform } from '../../platform';
+import { getPlatform, installPlatform } from '../../platform';
 import { startServices } from '../../services/ads/start-services';
-import { AppRoot } from '../app-root';
 import { buildAppConfig } from '../build-app-config';
 import { createPlatform } from '../flavours/build-time';
+import { screenTree } from '../startup';
 import { StartupState } from '../startup-state';
 import { noBootShellAttribute, rtlShellCheckScript } from './rtl-shell-check';
 
@@ -25,16 +25,25 @@ const pageOnlyAttributes = /\s(?:data-route|data-testid|id)="[^"]*"/g;
 
 /**
  * Renders the start page as it first appears once the services have started
- * (the banner slot's box included), from the app's own root, with the same
- * configuration and the same start of the services as a launch. The launch
- * notice, the drawer and everything else stay with the app.
+ * (the banner slot's box included), from the screen tree that a launch
+ * shows, with the same configuration and the same start of the services. The
+ * launch notice, the drawer and everything else that comes later stay with
+ * the app: a server render runs no effects.
  */
 export async function renderBootShell(): Promise<BootShell> {
   installPlatform(createPlatform());
   const state = new StartupState();
   const config = buildAppConfig();
   await startServices(config);
-  const rendered = renderToString(<AppRoot config={config} state={state} />);
+  let rendered: string;
+  try {
+    rendered = renderToString(screenTree(config, state, [getPlatform().crash.navigationObserver()]));
+  } catch (error) {
+    throw new Error(
+      'The start page could not be rendered for the boot shell (a server render: no effects run, and a ' +
+        `useSyncExternalStore on the start page needs its getServerSnapshot): ${error instanceof Error ? error.stack : String(error)}`,
+    );
+  }
   const css: string[] = [];
   const markup = rendered
     .replace(emotionStyle, (_tag, rules: string) => {
