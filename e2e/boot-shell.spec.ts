@@ -20,7 +20,7 @@ test.describe('boot shell', () => {
     await withoutWebFontFiles(page);
     await recordTakeOver(page);
     const files = await holdAppFiles(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
 
     const shell = bootShell(page);
     await expect(shell).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('boot shell', () => {
   test('is inert: a tap on it does nothing, now or once the app has started, and nothing in it takes the focus', async ({ page }) => {
     await page.addInitScript(noticeAccepted);
     const files = await holdAppFiles(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     const shell = bootShell(page);
     await expect(shell).toBeVisible();
     await expect(shell).toHaveAttribute('inert', '');
@@ -76,7 +76,7 @@ test.describe('boot shell', () => {
 
   test('shows the launch notice only with the app, over the dashboard', async ({ page }) => {
     const files = await holdAppFiles(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(bootShell(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     files.release();
@@ -89,7 +89,7 @@ test.describe('boot shell', () => {
     test('is not shown; the app lays out right to left', async ({ page }) => {
       await page.addInitScript(noticeAccepted);
       const files = await holdAppFiles(page);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       await expect(page.locator('html')).toHaveAttribute('data-no-boot-shell', '');
       await expect(bootShell(page)).toBeHidden();
       files.release();

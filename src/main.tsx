@@ -1,8 +1,12 @@
 import { createPlatform } from 'virtual:platform-flavour';
-import { main } from './app/startup';
 import { installPlatform } from './platform';
 
 // The build picks the flavour (production or e2e); its layers are in place
 // before any of the app runs.
 installPlatform(createPlatform());
-main();
+// The start's code comes in two slices, each evaluated in a task of its own
+// while the boot shell is on screen, so that neither holds the main thread
+// long: the UI toolkit's renderer, then the app, whose start then runs.
+void import('react-dom/client')
+  .then(() => import('./app/startup'))
+  .then(({ main }) => main());

@@ -13,9 +13,8 @@
 //   technology: it is a picture, takes no input and queues none. The app's
 //   first render (createRoot) replaces it.
 // - The app's scripts and stylesheets are started by a small inline loader
-//   once the first frame is painted and the shell's pictures are in (or after
-//   a second at most), so they compete neither with the first paint nor with
-//   the picture.
+//   once the first frame and its picture are on screen (or after a second at
+//   most), so they compete neither with the first paint nor with the picture.
 
 export interface BootShellParts {
   markup: string;
@@ -25,7 +24,7 @@ export interface BootShellParts {
 }
 
 export const SHELL_ATTRIBUTE = 'data-boot-shell';
-// After the first paint, the app's files wait at most this long for the shell's pictures.
+// The app's files wait at most this long for the shell's first frame.
 const PICTURE_WAIT_MS = 1000;
 
 const moduleScript = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>\s*/g;
@@ -44,19 +43,30 @@ function take(html: string, pattern: RegExp): { html: string; found: string[] } 
   return { html: rest, found };
 }
 
-/** The inline loader of the app's files (run at the end of the body). */
-export function loaderScript(files: { scripts: string[]; preloads: string[]; stylesheets: string[] }): string {
+/**
+ * The inline loader of the app's files (run at the end of the body). It
+ * starts them once the shell's first frame is on screen: after the paint
+ * entry of the shell's picture (largest contentful paint), or of its first
+ * contentful paint where it has no picture or the browser reports no such
+ * entries (then after the next frame). A hidden page or a hidden shell
+ * starts them at once; a picture that does not come holds them a second at
+ * most.
+ */
+export function loaderScript(files: { scripts: string[]; preloads: string[]; stylesheets: string[] }, hiddenAttribute: string): string {
   return (
-    '(function(){var started=false;function start(){if(started)return;started=true;var h=document.head;' +
-    `${JSON.stringify(files.stylesheets)}.forEach(function(u){var l=document.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=u;h.appendChild(l)});` +
-    `${JSON.stringify(files.preloads)}.forEach(function(u){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)});` +
-    `${JSON.stringify(files.scripts)}.forEach(function(u){var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=u;h.appendChild(s)})}` +
-    'function afterPaint(){requestAnimationFrame(function(){setTimeout(start,0)})}' +
-    `if(document.visibilityState!=="visible"){start();return}` +
-    `var pictures=[].slice.call(document.querySelectorAll("[${SHELL_ATTRIBUTE}] img")).filter(function(i){return !i.complete});` +
-    'var left=pictures.length;if(!left){afterPaint();return}' +
-    'pictures.forEach(function(i){function done(){if(--left===0)afterPaint()}i.addEventListener("load",done);i.addEventListener("error",done)});' +
-    `requestAnimationFrame(function(){setTimeout(start,${PICTURE_WAIT_MS})})})()`
+    '(function(){var started=false,d=document;function start(){if(started)return;started=true;var h=d.head;' +
+    `${JSON.stringify(files.stylesheets)}.forEach(function(u){var l=d.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=u;h.appendChild(l)});` +
+    `${JSON.stringify(files.preloads)}.forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)});` +
+    `${JSON.stringify(files.scripts)}.forEach(function(u){var s=d.createElement("script");s.type="module";s.crossOrigin="";s.src=u;h.appendChild(s)})}` +
+    'function soon(){setTimeout(start,0)}' +
+    `if(d.visibilityState!=="visible"||d.documentElement.hasAttribute("${hiddenAttribute}")){start();return}` +
+    `setTimeout(start,${PICTURE_WAIT_MS});` +
+    `var shell=d.querySelector("div[${SHELL_ATTRIBUTE}]"),pictures=shell?shell.getElementsByTagName("img").length:0;` +
+    'var P=window.PerformanceObserver,types=(P&&P.supportedEntryTypes)||[];' +
+    'function watch(type,done){new P(function(list){list.getEntries().forEach(function(e){if(done(e))soon()})}).observe({type:type,buffered:true})}' +
+    'if(pictures&&types.indexOf("largest-contentful-paint")>=0)watch("largest-contentful-paint",function(e){return e.element&&e.element.tagName==="IMG"&&shell.contains(e.element)});' +
+    'else if(types.indexOf("paint")>=0)watch("paint",function(e){return e.name==="first-contentful-paint"});' +
+    'else requestAnimationFrame(soon)})()'
   );
 }
 
@@ -75,7 +85,7 @@ export function composeIndexHtml(html: string, shell: BootShellParts): string {
     // The shell covers the viewport, as the app's root view does.
     `<style ${SHELL_ATTRIBUTE}>div[${SHELL_ATTRIBUTE}]{position:absolute;inset:0}[${shell.hiddenAttribute}] div[${SHELL_ATTRIBUTE}]{display:none}${shell.css}</style>`,
   ].join('\n    ');
-  const loader = loaderScript({ scripts: scripts.found, preloads: preloads.found, stylesheets: styles.found });
+  const loader = loaderScript({ scripts: scripts.found, preloads: preloads.found, stylesheets: styles.found }, shell.hiddenAttribute);
   return styles.html
     .replace('</head>', `  ${head}\n  </head>`)
     .replace(root, `<div id="root"><div ${SHELL_ATTRIBUTE} inert aria-hidden="true">${markup}</div></div>`)

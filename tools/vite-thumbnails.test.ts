@@ -78,7 +78,7 @@ describe('gallery thumbnails plugin', () => {
     };
     const cases = [
       { file: 'file_2.png', size: [300, 420], widths: [300] },
-      { file: 'file_3.png', size: [1080, 810], widths: [720, 1080] },
+      { file: 'file_3.png', size: [1080, 810], widths: [750, 1080] },
     ];
     for (const c of cases) {
       const cover = covers[key(c.file)];

@@ -29,9 +29,9 @@ export const GALLERY_FOLDER = pictureFolder.picturesFolder;
 const THUMBNAIL_SIDE = 612;
 const WEBP_QUALITY = 70;
 const COVER_QUALITY = 80;
-// A phone 360-412 CSS px wide at 1.75-2 device pixels per CSS px needs about
-// 720 pixels; the larger phones get the picture's own size.
-export const COVER_WIDTHS: readonly number[] = [720];
+// A phone 375-412 CSS px wide at 1.75-2 device pixels per CSS px needs up to
+// 750 pixels; the denser phones (about 1080) get the picture's own size.
+export const COVER_WIDTHS: readonly number[] = [750];
 const COVER_SOURCE = /\.png$/i;
 const MODULE_ID = 'virtual:gallery-thumbnails';
 const RESOLVED_ID = '\0' + MODULE_ID;
