@@ -5,6 +5,9 @@ import { AppIdentityHolder } from './description/app-config';
 import { installPlatform } from './platform';
 import { AnalyticsHub } from './services/analytics/analytics-hub';
 import { FirebaseAnalyticsReceiver } from './services/analytics/firebase-analytics';
+import { BannerUnitRegistry } from './services/ads/banner-unit';
+import { resetExtraAdUnitRegistryForTests } from './services/ads/extra-ad-units';
+import { resetReportingServiceForTests } from './services/reporting/reporting-service';
 
 // Every test starts on fresh in-memory layers and empty shared holders.
 beforeEach(() => {
@@ -12,5 +15,8 @@ beforeEach(() => {
   AnalyticsHub.resetForTests();
   FirebaseAnalyticsReceiver.resetForTests();
   AppIdentityHolder.resetForTests();
+  resetReportingServiceForTests();
+  BannerUnitRegistry.resetForTests();
+  resetExtraAdUnitRegistryForTests();
 });
 afterEach(() => cleanup());

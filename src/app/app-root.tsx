@@ -18,6 +18,7 @@ import type { StartupState } from './startup-state';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import { closeSplashDelays } from '../services/reporting/reporting-service';
 import '@fontsource/lato/700.css';
 
 /** Wraps the navigator's content (the launch notice host sits here). */
@@ -63,6 +64,8 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
   useEffect(() => bindBackHandling(navigator), [navigator]);
   // Once the start page is on screen, the other pages' code comes in while idle.
   useEffect(() => whenIdle(prefetchPageScreens), []);
+  // Nothing listens to the splash delays; their stream ends with the root.
+  useEffect(() => () => closeSplashDelays(), []);
 
   return (
     <ThemeProvider theme={theme}>

@@ -6,6 +6,7 @@ import { aboutRoute, dashboardRoute, galleryRoute } from '../description/routes'
 import { ContentPageFrame } from '../frame/content-page-frame';
 import { DashboardPage } from '../frame/dashboard-page';
 import { ScrollController } from '../platform/ui/scroll-controller';
+import { BannerStandInContext } from '../services/ads/banner-ad-slot';
 
 // The gallery and about screens are not on the start path: their code comes
 // in its own chunks, fetched while idle after start (prefetchPageScreens).
@@ -22,7 +23,12 @@ export function prefetchPageScreens(): void {
 
 /** Until a page's code is there, its frame shows with an empty body, so nothing flashes. */
 function LazyPage({ page, children }: { page: PageDescription; children: ReactNode }) {
-  return <Suspense fallback={<ContentPageFrame page={page}>{null}</ContentPageFrame>}>{children}</Suspense>;
+  const fallback = (
+    <BannerStandInContext value>
+      <ContentPageFrame page={page}>{null}</ContentPageFrame>
+    </BannerStandInContext>
+  );
+  return <Suspense fallback={fallback}>{children}</Suspense>;
 }
 
 type Kind<P> = abstract new (...args: never[]) => P;

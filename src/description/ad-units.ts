@@ -1,4 +1,5 @@
-// The ad units of the description. Loading and showing ads build on these.
+// The ad units of the description, named by their identifiers. The ad services
+// make their own units (with the load state of their ads) from these.
 
 /** A unit of the ad network, named by its unit identifier. */
 export abstract class AdUnit {

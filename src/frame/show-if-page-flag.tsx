@@ -1,10 +1,8 @@
 import type { PageDescription } from '../description/records';
+import { BannerAdSlot } from '../services/ads/banner-ad-slot';
 
-/**
- * The page-bottom banner placement. The banner slot itself comes with the
- * ads; until then every page gets the zero-size box of a page without one.
- */
+/** The page-bottom banner: the banner slot when the page asks for a banner, else a box of no size. */
 export function showIfPageFlag(page: PageDescription) {
-  void page;
+  if (page.showBanner) return <BannerAdSlot page={page} />;
   return <div data-testid="page-bottom" style={{ width: 0, height: 0 }} />;
 }

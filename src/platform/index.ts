@@ -1,3 +1,4 @@
+import type { AdNetwork } from './ad-network/definitions';
 import type { AnalyticsAgent } from './analytics-agent/definitions';
 import type { AssetBundle } from './assets/definitions';
 import type { ConnectivityService } from './connectivity/definitions';
@@ -5,6 +6,7 @@ import type { CrashReporter } from './crash/definitions';
 import type { DeviceInfoService } from './device/definitions';
 import type { TemporaryFiles } from './files/definitions';
 import type { FirebaseCore } from './firebase/definitions';
+import type { HttpClient } from './http/definitions';
 import type { LifecycleService } from './lifecycle/definitions';
 import type { OrientationService } from './orientation/definitions';
 import type { PreferencesStore } from './preferences/definitions';
@@ -12,6 +14,7 @@ import type { ShareSheet } from './share/definitions';
 import type { UrlLauncher } from './url-launcher/definitions';
 import type { WallpaperChannel } from './wallpaper/definitions';
 
+export * from './ad-network/definitions';
 export * from './analytics-agent/definitions';
 export * from './assets/definitions';
 export * from './connectivity/definitions';
@@ -20,6 +23,7 @@ export * from './device/definitions';
 export * from './errors';
 export * from './files/definitions';
 export * from './firebase/definitions';
+export * from './http/definitions';
 export * from './lifecycle/definitions';
 export * from './orientation/definitions';
 export * from './preferences/definitions';
@@ -42,6 +46,8 @@ export interface Platform {
   assets: AssetBundle;
   firebase: FirebaseCore;
   connectivity: ConnectivityService;
+  adNetwork: AdNetwork;
+  http: HttpClient;
 }
 
 let current: Platform | null = null;

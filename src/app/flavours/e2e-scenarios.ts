@@ -21,5 +21,10 @@ export function installE2eScenarios(): void {
 export function deviceForScenario(device: DeviceInfoService): DeviceInfoService {
   const forced = localStorage.getItem(e2eScenarioKeys.platform) as RuntimePlatform | null;
   if (forced !== 'ios' && forced !== 'android') return device;
-  return { platform: () => forced, preferredLocales: () => device.preferredLocales() };
+  const level = Number(localStorage.getItem(e2eScenarioKeys.androidSdkLevel) ?? '34');
+  return {
+    platform: () => forced,
+    preferredLocales: () => device.preferredLocales(),
+    androidSdkLevel: async () => (forced === 'android' ? level : undefined),
+  };
 }

@@ -1,16 +1,24 @@
 import type { Platform } from '../../platform';
+import { TestAdNetwork, type TestAdScript } from '../../platform/ad-network/web';
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { recordingCrashTransport, type RecordedCrashEvent } from '../../platform/crash/recording-transport';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
-import { e2eScenarioKeys, type RecordedCrashOptions } from '../../platform/e2e/contract';
+import { e2eAdScript, e2eScenarioKeys, type AdsRecorder, type RecordedCrashOptions } from '../../platform/e2e/contract';
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
+import { reportingServiceInstance } from '../../services/reporting/reporting-service';
 import { e2eRecorders } from './e2e-recorders';
 import { installE2eFrameHooks } from './e2e-search';
 import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
+
+/** The test-ad network as the test scripted it before the app loaded. */
+function scriptedAdNetwork(): TestAdNetwork {
+  const scripted = JSON.parse(localStorage.getItem(e2eScenarioKeys.ads) ?? '{}') as Partial<TestAdScript>;
+  return new TestAdNetwork({ ...e2eAdScript, ...scripted });
+}
 
 // The e2e build: production layers, with recorders where tests must observe
 // what the app asked of the device. Tests read them from window.__tarnvello.
@@ -35,10 +43,18 @@ export function createPlatform(): Platform {
     (): FirebaseOutcome => (localStorage.getItem(e2eScenarioKeys.firebase) === 'fail' ? 'fail' : 'ok'),
   );
   const wallpaper = new ScriptedWallpaperChannel();
+  const adNetwork = scriptedAdNetwork();
+  const ads: AdsRecorder = {
+    calls: adNetwork.calls,
+    script: adNetwork.script,
+    setShowThreshold: (threshold) => {
+      reportingServiceInstance().interstitialManager.showThreshold = threshold;
+    },
+  };
   installE2eScenarios();
   const search = installE2eFrameHooks();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, search });
+  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, search, ads });
   const production = createProduction();
   const device = deviceForScenario(production.device);
-  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper };
+  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork };
 }

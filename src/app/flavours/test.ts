@@ -1,4 +1,6 @@
 import type { Platform } from '../../platform';
+import { FakeAdNetwork } from '../../platform/ad-network/fake';
+import { FakeHttpClient } from '../../platform/http/fake';
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { MemoryAssetBundle } from '../../platform/assets/fake';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
@@ -30,5 +32,7 @@ export function createPlatform(): Platform {
     shareSheet: new RecordingShareSheet(),
     wallpaper: new ScriptedWallpaperChannel(),
     assets: new MemoryAssetBundle(),
+    adNetwork: new FakeAdNetwork(),
+    http: new FakeHttpClient(),
   };
 }

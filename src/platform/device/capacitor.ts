@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import type { DeviceInfoService, RuntimePlatform } from './definitions';
 
 /** Capacitor's platform natively, the browser's languages. */
@@ -10,6 +11,10 @@ export class CapacitorDeviceInfo implements DeviceInfoService {
   preferredLocales(): readonly string[] {
     if (typeof navigator === 'undefined') return [];
     return navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [];
+  }
+  async androidSdkLevel(): Promise<number | undefined> {
+    if (this.platform() !== 'android') return undefined;
+    return (await Device.getInfo()).androidSDKVersion;
   }
 }
 

@@ -7,4 +7,6 @@ export interface DeviceInfoService {
   platform(): RuntimePlatform;
   /** The device's preferred locales, best first, as BCP 47 tags. */
   preferredLocales(): readonly string[];
+  /** The Android SDK level, read afresh from the device on every call; undefined elsewhere. */
+  androidSdkLevel(): Promise<number | undefined>;
 }

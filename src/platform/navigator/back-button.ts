@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { runBackInterceptors } from '../runtime/back-interceptors';
 import type { NavigatorController } from './navigator';
 
 /**
@@ -11,6 +12,7 @@ export function bindBackHandling(nav: NavigatorController): () => void {
   const cleanups: Array<() => void> = [];
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
+      if (runBackInterceptors()) return;
       if (!nav.handleBack()) void App.exitApp();
     });
     cleanups.push(() => void handle.then((h) => h.remove()));
@@ -18,7 +20,7 @@ export function bindBackHandling(nav: NavigatorController): () => void {
     const guard = { tarnvelloGuard: true };
     if (!(history.state && history.state.tarnvelloGuard)) history.pushState(guard, '');
     const onPop = () => {
-      const handled = nav.handleBack();
+      const handled = runBackInterceptors() || nav.handleBack();
       // Lay the guard again so the next back also reaches the app; at the
       // root with nothing to pop the browser may go back further.
       if (handled) history.pushState(guard, '');

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { overridePlatform, type RuntimePlatform } from '../../platform';
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
+import { FakeDeviceInfo } from '../../platform/device/fake';
 import { startAnalytics } from './start-analytics';
 
 const config = {
@@ -27,7 +28,7 @@ describe('startAnalytics', () => {
 
   function start(platform: RuntimePlatform, keys: Partial<typeof config> = {}) {
     const agent = new RecordingAnalyticsAgent();
-    overridePlatform({ analyticsAgent: agent, device: { platform: () => platform, preferredLocales: () => [] } });
+    overridePlatform({ analyticsAgent: agent, device: new FakeDeviceInfo(platform, []) });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     startAnalytics({ ...config, ...keys });
     return { agent, printed: log.mock.calls.map(([line]) => line) };

@@ -24,6 +24,7 @@ import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
 import { WallpaperController, WallpaperDone, WallpaperFailed, type WallpaperLocation } from './wallpaper-controller';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+import { bannerCoveredAttribute } from '../../../platform/ad-network/definitions';
 import { ZoomPager } from './zoom-pager';
 
 const loadCropPage = () => import('./crop-page');
@@ -266,7 +267,13 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
           </Box>
         )}
       </Box>
-      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
+      {/* The crop view is edited up to the screen's bottom: a banner over it would be in the way. */}
+      <Box
+        sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+        {...(cropMode ? { [bannerCoveredAttribute]: '' } : {})}
+      >
+        {showIfPageFlag(page)}
+      </Box>
     </Box>
   );
 }

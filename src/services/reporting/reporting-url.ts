@@ -1,0 +1,20 @@
+import { redactUrl } from '../../platform/runtime/log';
+
+/** Query keys and values, in the order they are sent. */
+export type Query = ReadonlyArray<readonly [string, string]>;
+
+/**
+ * An https address on the host (and port) of `baseUrl`: the base address
+ * gives only its authority, the path and the form-encoded query come from
+ * the request.
+ */
+export function serviceUrl(baseUrl: string, path: string, query: Query): string {
+  const authority = new URL(baseUrl).host;
+  const search = new URLSearchParams(query.map(([k, v]) => [k, v])).toString();
+  return `https://${authority}${path}?${search}`;
+}
+
+/** An address or error text as it may be printed: the app key masked. */
+export function printable(text: string): string {
+  return redactUrl(text);
+}

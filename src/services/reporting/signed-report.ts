@@ -1,0 +1,44 @@
+import { base64UrlEncode } from '../../platform/crypto/base64url';
+import { hmacSha1 } from '../../platform/crypto/hmac-sha1';
+import { print } from '../../platform/runtime/log';
+import type { ReportingService } from './reporting-service';
+import { printable, serviceUrl } from './reporting-url';
+
+// Interstitial impressions, reported in a GET request signed with an
+// HMAC-SHA1 of the report's fields.
+
+const utf8 = new TextEncoder();
+
+/**
+ * The report's signature: HMAC-SHA1 under the UTF-8 bytes of the signing key
+ * (its characters, not the value of its hex digits), Base64url without "=",
+ * URI-component encoded and lower-cased: 27 characters.
+ */
+export async function signReport(service: ReportingService, text: string): Promise<string> {
+  const endpoint = service.endpoint;
+  if (!endpoint) throw new Error('The reporting service has no endpoint');
+  const digest = await hmacSha1(utf8.encode(endpoint.signingKey), utf8.encode(text));
+  return encodeURIComponent(base64UrlEncode(digest).replace(/=/g, '')).toLowerCase();
+}
+
+/** Builds, signs, prints and sends one impression report. Never fails; nothing is retried. */
+export async function reportAdImpression(service: ReportingService): Promise<void> {
+  try {
+    const t = String(Date.now());
+    const endpoint = service.endpoint;
+    if (!endpoint) throw new Error('The reporting service has no endpoint');
+    const signature = await signReport(service, `${endpoint.appKey}:${t}:admob:i`);
+    const url = serviceUrl(endpoint.baseUrl, service.eventPath, [
+      ['_v', '3'],
+      ['a', endpoint.appKey],
+      ['n', 'admob'],
+      ['e', 'i'],
+      ['t', t],
+      ['_s', signature],
+    ]);
+    print(`Report url -> ${printable(url)}`);
+    await service.httpClient.get(url);
+  } catch (error) {
+    print(printable(error instanceof Error ? error.message : String(error)));
+  }
+}
