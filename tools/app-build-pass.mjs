@@ -1,13 +1,15 @@
 // The build's pass over the app's own modules, in a process of its own:
 // loads src/app/build-time/build-pass.tsx through Vite's server-side module
 // loader (the app's TypeScript, its settings from the same mode's env files)
-// and prints what it answers as JSON on stdout. Started by tools/build-pass.ts;
+// and writes what it answers as JSON to file descriptor 3 (the app's own
+// prints, such as the service lines, go to stdout). Started by tools/build-pass.ts;
 // whatever the pass leaves running (service timers) ends with the process.
 //
 //   node tools/app-build-pass.mjs '<request JSON>'
 //
 // The request names the project root, the mode, and stand-ins for virtual
 // modules (for instance the build's asset URLs of the pictures).
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'vite';
 
 const ENTRY = '/src/app/build-time/build-pass.tsx';
@@ -47,7 +49,7 @@ try {
   });
   const pass = await server.ssrLoadModule(ENTRY);
   const answer = await pass.runBuildPass(request.options ?? {});
-  process.stdout.write(JSON.stringify(answer));
+  writeFileSync(3, JSON.stringify(answer));
 } catch (error) {
   console.error(error?.stack ?? error);
   status = 1;

@@ -43,16 +43,17 @@ export function runBuildPass<T>(request: BuildPassRequest): Promise<T> {
 
 function spawnPass(requestJson: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [SCRIPT, requestJson], { stdio: ['ignore', 'pipe', 'pipe'] });
-    let stdout = '';
+    // The answer comes on a pipe of its own; what the app prints is not wanted here.
+    const child = spawn(process.execPath, [SCRIPT, requestJson], { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+    let answer = '';
     let stderr = '';
-    child.stdout.on('data', (chunk) => (stdout += chunk));
-    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.stdio[3]!.on('data', (chunk) => (answer += chunk));
+    child.stderr!.on('data', (chunk) => (stderr += chunk));
     child.on('error', reject);
     child.on('close', (code) => {
       if (code !== 0) return reject(new Error(`The build pass over the app failed (${code}):\n${stderr}`));
       try {
-        resolve(JSON.parse(stdout));
+        resolve(JSON.parse(answer));
       } catch (error) {
         reject(new Error(`The build pass answered no JSON: ${String(error)}\n${stderr}`));
       }

@@ -1,4 +1,5 @@
 import {
+  breadcrumbsIntegration,
   BrowserClient,
   dedupeIntegration,
   defaultStackParser,
@@ -15,17 +16,23 @@ export { addBreadcrumb, captureException, getIsolationScope } from '@sentry/brow
 
 /**
  * What the web client keeps of the SDK's integrations: known noise filtered
- * out, error causes, no repeated event, the page's address and user agent
- * (about 6 kB; tools/bench-crash-integrations.mjs measures each). Left out:
- * the global error hooks (window.onerror, unhandled rejections, wrapped timers
- * and listeners), since the app's guarded zone is the one global hook and
- * reports through captureException, so nothing is reported twice; the
- * automatic console, DOM, fetch and history breadcrumbs (12 kB, and the
- * navigator records navigation breadcrumbs of its own); sessions; locale
+ * out, the console, DOM, fetch and history breadcrumbs (a report shows the
+ * service calls before it, their addresses masked), error causes, no repeated
+ * event, the page's address and user agent (about 18 kB of the SDK's 83 kB;
+ * tools/bench-crash-integrations.mjs measures each). Left out: the global
+ * error hooks (window.onerror, unhandled rejections, wrapped timers and
+ * listeners), since the app's guarded zone is the one global hook and reports
+ * through captureException, so nothing is reported twice; sessions; locale
  * context; function names of wrapped callbacks.
  */
 export function keptIntegrations() {
-  return [eventFiltersIntegration(), linkedErrorsIntegration(), dedupeIntegration(), httpContextIntegration()];
+  return [
+    eventFiltersIntegration(),
+    breadcrumbsIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+  ];
 }
 
 /**
