@@ -3,7 +3,6 @@ import {
   BrowserClient,
   dedupeIntegration,
   defaultStackParser,
-  eventFiltersIntegration,
   httpContextIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
@@ -15,19 +14,19 @@ import type { CrashTransport } from './recording-transport';
 export { addBreadcrumb, captureException, getIsolationScope } from '@sentry/browser';
 
 /**
- * What the web client keeps of the SDK's integrations: known noise filtered
- * out, the console, DOM, fetch and history breadcrumbs (a report shows the
- * service calls before it, their addresses masked), error causes, no repeated
- * event, the page's address and user agent (about 18 kB of the SDK's 83 kB;
+ * What the web client keeps of the SDK's integrations: the console, DOM,
+ * fetch and history breadcrumbs (a report shows the service calls before it,
+ * their addresses masked), error causes, no repeated event, the page's
+ * address and user agent (about 14 kB of the SDK's 83 kB;
  * tools/bench-crash-integrations.mjs measures each). Left out: the global
  * error hooks (window.onerror, unhandled rejections, wrapped timers and
  * listeners), since the app's guarded zone is the one global hook and reports
- * through captureException, so nothing is reported twice; sessions; locale
- * context; function names of wrapped callbacks.
+ * through captureException, so nothing is reported twice; the filter of
+ * desktop browsers' extension noise (3 kB); sessions; locale context;
+ * function names of wrapped callbacks.
  */
 export function keptIntegrations() {
   return [
-    eventFiltersIntegration(),
     breadcrumbsIntegration(),
     linkedErrorsIntegration(),
     dedupeIntegration(),

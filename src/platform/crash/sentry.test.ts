@@ -65,7 +65,7 @@ describe('crash reports through Sentry', () => {
     const client = getClient()!;
     expect(client.getIntegrationByName('GlobalHandlers')).toBeUndefined();
     expect(client.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
-    expect(client.getOptions().integrations.map((i) => i.name)).toEqual(['EventFilters', 'Breadcrumbs', 'LinkedErrors', 'Dedupe', 'HttpContext']);
+    expect(client.getOptions().integrations.map((i) => i.name)).toEqual(['Breadcrumbs', 'LinkedErrors', 'Dedupe', 'HttpContext']);
 
     // The SDK's handlers would sit on these; an uncaught error stays the guarded zone's.
     expect(window.onerror).toBeNull();
