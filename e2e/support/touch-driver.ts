@@ -5,8 +5,10 @@ import type { CDPSession, Page } from '@playwright/test';
 
 type Point = { x: number; y: number };
 
+// Fingers move one step a frame, as a person's do.
 const frameMs = 16;
 const settleMs = 400;
+const restFrames = 6;
 
 async function session(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
@@ -16,14 +18,14 @@ function lerp(a: Point, b: Point, t: number): Point {
   return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
 }
 
-/** Moves fingers from their start to their end points in `steps` frames. */
-async function gesture(page: Page, from: Point[], to: Point[], steps: number): Promise<void> {
+/** Moves fingers from their start to their end points in `steps` frames, then holds them there for `holdFrames`. */
+async function gesture(page: Page, from: Point[], to: Point[], steps: number, holdFrames = 0): Promise<void> {
   const cdp = await session(page);
   const points = (ps: Point[]) => ps.map((p, id) => ({ x: p.x, y: p.y, id }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
-  for (let i = 1; i <= steps; i++) {
+  for (let i = 1; i <= steps + holdFrames; i++) {
     await page.waitForTimeout(frameMs);
-    const t = i / steps;
+    const t = Math.min(1, i / steps);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: points(from.map((p, k) => lerp(p, to[k], t))),
@@ -43,13 +45,34 @@ export async function pinch(page: Page, center: Point, fromDistance: number, toD
   await gesture(page, at(fromDistance), at(toDistance), steps);
 }
 
-/** One finger dragged horizontally; waits until the pager has settled. */
+/**
+ * One finger dragged horizontally and lifted at its end point; the caller
+ * waits for what it moved. It comes to rest before it lifts: a flick would
+ * start the browser's fling, and a tap during a fling only stops it.
+ */
+export async function drag(page: Page, fromX: number, toX: number, y: number, steps = 10) {
+  await gesture(page, [{ x: fromX, y }], [{ x: toX, y }], steps, restFrames);
+}
+
+/** A flick, then a pause for whatever it moved to settle (for callers that have no state to wait on). */
 export async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 10) {
   await gesture(page, [{ x: fromX, y }], [{ x: toX, y }], steps);
   await page.waitForTimeout(settleMs);
 }
 
-/** Two quick taps at the same place. */
+/** Puts one finger down at `point`; the answer lifts it. */
+export async function fingerDown(page: Page, point: Point): Promise<{ lift(): Promise<void> }> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y, id: 0 }] });
+  return {
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** Two quick taps at the same place, 80 ms apart. */
 export async function doubleTap(page: Page, point: Point) {
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForTimeout(80);

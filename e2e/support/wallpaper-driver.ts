@@ -15,7 +15,7 @@ export async function wallpaperCalls(page: Page): Promise<WallpaperCall[]> {
   return (await recorders(page, 'wallpaper')).calls;
 }
 
-/** Width, height and leading bytes of a file the app wrote to its temporary directory (web: IndexedDB). */
+/** Width, height, leading bytes and content (Base64) of a file the app wrote to its temporary directory (web: IndexedDB). */
 export async function temporaryFile(page: Page, path: string) {
   return page.evaluate(async (p) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -33,8 +33,43 @@ export async function temporaryFile(page: Page, path: string) {
     const binary = atob(entry.content);
     const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes]));
-    return { width: bitmap.width, height: bitmap.height, head: [...bytes.slice(0, 3)] };
+    return { width: bitmap.width, height: bitmap.height, head: [...bytes.slice(0, 3)], base64: entry.content };
   }, path);
+}
+
+/**
+ * The mean brightness (0-255) of each cell of a `columns`×`rows` grid over a
+ * picture (Base64 of its encoded bytes), row by row: enough to tell two
+ * pictures of one scene from each other, whatever their resolution.
+ */
+export async function brightnessGrid(page: Page, base64: string, columns = 4, rows = 8): Promise<number[]> {
+  return page.evaluate(
+    async ({ data, columns, rows }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      const cell = 16;
+      const canvas = new OffscreenCanvas(columns * cell, rows * cell);
+      const context = canvas.getContext('2d')!;
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      const { data: pixels } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const grid: number[] = [];
+      for (let row = 0; row < rows; row++) {
+        for (let column = 0; column < columns; column++) {
+          let sum = 0;
+          for (let y = row * cell; y < (row + 1) * cell; y++) {
+            for (let x = column * cell; x < (column + 1) * cell; x++) {
+              const i = (y * canvas.width + x) * 4;
+              sum += 0.299 * pixels[i] + 0.587 * pixels[i + 1] + 0.114 * pixels[i + 2];
+            }
+          }
+          grid.push(sum / (cell * cell));
+        }
+      }
+      return grid;
+    },
+    { data: base64, columns, rows },
+  );
 }
 
 /** Replaces the Web Share API: records the names of shared files; `fail` makes it reject. */

@@ -136,8 +136,12 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
   }, [controller, bytes, aspectRatio]);
 
   return (
+    // The crop elements place the selection in left-to-right coordinates:
+    // inheriting a right-to-left direction would draw it off to the side
+    // and cut beside the picture.
     <Box
       data-testid="crop-page"
+      dir="ltr"
       sx={{
         position: 'absolute',
         inset: 0,

@@ -1,4 +1,6 @@
-// The zoom view's scale states and how they follow from its zoom level.
+// The zoom view's scale states, how they follow from its zoom level, and
+// the holder that all pages of the viewer share.
+import { ValueHolder } from '../../../platform/state/state-holder';
 
 export enum ScaleState {
   initial = 'initial',
@@ -6,6 +8,13 @@ export enum ScaleState {
   originalSize = 'originalSize',
   zoomedIn = 'zoomedIn',
   zoomedOut = 'zoomedOut',
+}
+
+/** The shared scale state of all pages of the viewer; it starts contained. */
+export class ScaleStateController extends ValueHolder<ScaleState> {
+  constructor() {
+    super(ScaleState.initial);
+  }
 }
 
 /** The double tap's cycle: from the start it fills the screen, from anywhere else it goes back. */

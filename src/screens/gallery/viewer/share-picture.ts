@@ -17,6 +17,13 @@ export function sharedPageIndex(page: number | undefined): number {
   return Math.sign(page) * Math.round(Math.abs(page));
 }
 
+/** On iOS the share sheet stands at the pressed button's rectangle; elsewhere it has no origin. */
+export function shareOrigin(button: HTMLElement | null, platform: string): ShareOrigin | undefined {
+  if (!button || platform !== 'ios') return undefined;
+  const r = button.getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+}
+
 /** A shared copy keeps the asset's own file name. */
 export function sharedFileName(assetPath: string): string {
   return assetPath.split('/').pop() ?? assetPath;

@@ -1,6 +1,7 @@
 import { Home, Lock, Smartphone } from '@mui/icons-material';
 import { Dialog, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { ModalProps } from '../../../platform/navigator';
+import { useTapsBegunInside } from './taps-begun-inside';
 import { WallpaperLocation } from './wallpaper-controller';
 
 const rows = [
@@ -11,8 +12,15 @@ const rows = [
 
 /** Answers where the wallpaper goes, or nothing when dismissed. */
 export function WallpaperLocationDialog({ close, dismiss }: Pick<ModalProps, 'close' | 'dismiss'>) {
+  const tapGuard = useTapsBegunInside();
   return (
-    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }} aria-labelledby="wallpaper-title">
+    <Dialog
+      {...tapGuard}
+      open
+      onClose={dismiss}
+      slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
+      aria-labelledby="wallpaper-title"
+    >
       <Typography id="wallpaper-title" variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: '20px' }}>
         Set wallpaper
       </Typography>

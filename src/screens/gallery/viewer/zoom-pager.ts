@@ -20,6 +20,8 @@ export interface ZoomPagerCallbacks {
   onPageChanged(index: number): void;
   /** The pager's position in pages, fractional while it moves. */
   onPosition(page: number): void;
+  /** The picture lifted off to fly over the app (true) or landed in the viewer (false). */
+  onFlightChanged(flying: boolean): void;
 }
 
 /** Something that holds the shared scale state and lets the pager write it. */
@@ -168,6 +170,14 @@ export class ZoomPager {
       // The slide position moves to the target page at release, the index only when the pager settles.
       if (ms.slideWidth > 0) this.options.callbacks.onPosition(pswp.potentialIndex + (ms.getCurrSlideX() - x) / ms.slideWidth);
     });
+    // It lifts off as soon as it exists: without animations (reduced motion)
+    // the opening ends within init itself, and the landing must come after.
+    pswp.on('firstUpdate', () => {
+      // It is part of the viewer page, not a dialog of its own.
+      pswp.element?.removeAttribute('role');
+      pswp.element?.setAttribute('data-testid', 'zoom-view');
+      this.liftOff();
+    });
     pswp.on('openingAnimationEnd', () => {
       if (!this.closing) this.land();
     });
@@ -176,9 +186,6 @@ export class ZoomPager {
     });
 
     pswp.init();
-    // It is part of the viewer page, not a dialog of its own.
-    pswp.element?.removeAttribute('role');
-    this.liftOff();
     this.options.callbacks.onPosition(startIndex);
     this.probeAround(startIndex);
   }
@@ -216,6 +223,7 @@ export class ZoomPager {
     el.classList.add('tv-pswp--flying');
     Object.assign(el.style, { left: `${r.x}px`, top: `${r.y}px`, width: `${r.width}px`, height: `${r.height}px` });
     if (el.parentElement !== document.body) document.body.appendChild(el);
+    this.options.callbacks.onFlightChanged(true);
   }
 
   private land(): void {
@@ -224,6 +232,7 @@ export class ZoomPager {
     el.classList.remove('tv-pswp--flying');
     Object.assign(el.style, { left: '', top: '', width: '', height: '' });
     this.options.host.appendChild(el);
+    this.options.callbacks.onFlightChanged(false);
   }
 
   private doubleTap(point: Point): void {
@@ -237,7 +246,8 @@ export class ZoomPager {
     if (!slide || !slide.width) return;
     if (state !== ScaleState.initial && state !== ScaleState.covering && state !== ScaleState.originalSize) return;
     const scales = zoomScales(slide.width, slide.height, slide.panAreaSize.x, slide.panAreaSize.y);
-    slide.zoomTo(levelOf(state, scales), this.zoomPoint, zoomAnimationMs);
+    // The zoom view's own duration: none when the system asks for reduced motion.
+    slide.zoomTo(levelOf(state, scales), this.zoomPoint, this.pswp?.options.zoomAnimationDuration ?? zoomAnimationMs);
   }
 
   private reportZoom(): void {
