@@ -1,12 +1,14 @@
 import { createPlatform } from 'virtual:platform-flavour';
 import { installPlatform } from './platform';
+import { nextTask } from './platform/runtime/idle';
 
 // The build picks the flavour (production or e2e); its layers are in place
 // before any of the app runs.
 installPlatform(createPlatform());
 // The start's code comes in two slices, each evaluated in a task of its own
 // while the boot shell is on screen, so that neither holds the main thread
-// long: the UI toolkit's renderer, then the app, whose start then runs.
+// long: the UI toolkit's renderer, then the app; its start runs in a task
+// after that.
 void import('react-dom/client')
   .then(() => import('./app/startup'))
-  .then(({ main }) => main());
+  .then(({ main }) => nextTask().then(main));

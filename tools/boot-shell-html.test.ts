@@ -18,7 +18,7 @@ const built = `<!doctype html>
 
 const shell = {
   markup: '<link rel="preload" as="image" imageSrcSet="/a-720.webp 720w, /a-1080.webp 1080w" imageSizes="100vw" fetchPriority="high"/><section aria-label="Dashboard page"><img src="/a-1080.webp"/></section>',
-  css: '.css-x{color:red}',
+  styleTags: '<style data-emotion="css-global g1">body{margin:0}</style><style data-emotion="css x">.css-x{color:red}</style>',
   rtlCheck: 'document.documentElement.setAttribute("data-no-boot-shell","")',
   hiddenAttribute: 'data-no-boot-shell',
 };
@@ -44,7 +44,8 @@ describe('index.html with the boot shell', () => {
   it("runs the right-to-left check, preloads the shell's pictures and holds its styles in the head", () => {
     expect(head).toContain(`<script>${shell.rtlCheck}</script>`);
     expect(head).toContain('<link rel="preload" as="image" imageSrcSet="/a-720.webp 720w, /a-1080.webp 1080w" imageSizes="100vw" fetchPriority="high"/>');
-    expect(head).toMatch(/<style data-boot-shell>.*\[data-no-boot-shell\] div\[data-boot-shell\]\{display:none\}.*\.css-x\{color:red\}<\/style>/);
+    expect(head).toMatch(/<style data-boot-shell>.*\[data-no-boot-shell\] div\[data-boot-shell\]\{display:none\}<\/style>/);
+    expect(head).toContain(shell.styleTags);
     expect(head.indexOf('<script>')).toBeLessThan(head.indexOf('<style data-boot-shell>'));
   });
 

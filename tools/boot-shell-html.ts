@@ -2,7 +2,9 @@
 // frame, rendered by the build from the app's own components, painted before
 // any of the app's scripts or stylesheets is fetched.
 //
-// - The shell's styles go inline into the head (the web fonts' faces stay in
+// - The shell's styles go inline into the head, as the style elements of
+//   Emotion's server render, so that the app's first render takes them as
+//   inserted instead of inserting them again (the web fonts' faces stay in
 //   the app's stylesheet: until it arrives the shell's text is drawn in the
 //   fallback fonts, and the fonts' swap is the one change the take-over shows).
 // - The pictures the shell asks to be fetched first (fetchpriority high) are
@@ -18,7 +20,8 @@
 
 export interface BootShellParts {
   markup: string;
-  css: string;
+  /** The shell's styles as Emotion's style elements (which the app's Emotion cache takes over). */
+  styleTags: string;
   rtlCheck: string;
   hiddenAttribute: string;
 }
@@ -83,7 +86,8 @@ export function composeIndexHtml(html: string, shell: BootShellParts): string {
     `<script>${shell.rtlCheck}</script>`,
     ...pictures,
     // The shell covers the viewport, as the app's root view does.
-    `<style ${SHELL_ATTRIBUTE}>div[${SHELL_ATTRIBUTE}]{position:absolute;inset:0}[${shell.hiddenAttribute}] div[${SHELL_ATTRIBUTE}]{display:none}${shell.css}</style>`,
+    `<style ${SHELL_ATTRIBUTE}>div[${SHELL_ATTRIBUTE}]{position:absolute;inset:0}[${shell.hiddenAttribute}] div[${SHELL_ATTRIBUTE}]{display:none}</style>`,
+    shell.styleTags,
   ].join('\n    ');
   const loader = loaderScript({ scripts: scripts.found, preloads: preloads.found, stylesheets: styles.found }, shell.hiddenAttribute);
   return styles.html

@@ -10,15 +10,21 @@ import { noBootShellAttribute, rtlShellCheckScript } from './rtl-shell-check';
 /** The start page's first frame: its markup and the styles it was rendered with. */
 export interface BootShell {
   markup: string;
-  css: string;
+  /**
+   * The styles as Emotion's style elements for the page's head, named by the
+   * styles they hold: the app's Emotion cache takes those as inserted, so
+   * its first render does not insert them again.
+   */
+  styleTags: string;
   /** Inline script for the page's head: sets `hiddenAttribute` on the document element where the shell must not show. */
   rtlCheck: string;
   hiddenAttribute: string;
 }
 
-// Emotion renders the styles of a server render as <style data-emotion> tags
-// beside the elements; the shell takes them out into one stylesheet.
-const emotionStyle = /<style data-emotion="[^"]*"[^>]*>([^<]*)<\/style>/g;
+// Emotion renders the styles of a server render as <style data-emotion="key
+// name"> tags beside the elements; the shell takes them out: the global styles
+// as they are, the others as one tag naming all of theirs.
+const emotionStyle = /<style data-emotion="([^" ]+) ([^"]*)"[^>]*>([^<]*)<\/style>/g;
 // The shell is a picture of the page: nothing in it may be mistaken for the
 // page itself (route layers, test ids, element ids).
 const pageOnlyAttributes = /\s(?:data-route|data-testid|id)="[^"]*"/g;
@@ -44,12 +50,20 @@ export async function renderBootShell(): Promise<BootShell> {
         `useSyncExternalStore on the start page needs its getServerSnapshot): ${error instanceof Error ? error.stack : String(error)}`,
     );
   }
-  const css: string[] = [];
+  const globals: string[] = [];
+  const byKey = new Map<string, { names: string[]; rules: string[] }>();
   const markup = rendered
-    .replace(emotionStyle, (_tag, rules: string) => {
-      css.push(rules);
+    .replace(emotionStyle, (tag: string, key: string, names: string, rules: string) => {
+      if (key.endsWith('-global')) globals.push(tag);
+      else {
+        const styles = byKey.get(key) ?? { names: [], rules: [] };
+        byKey.set(key, styles);
+        styles.names.push(names);
+        styles.rules.push(rules);
+      }
       return '';
     })
     .replace(pageOnlyAttributes, '');
-  return { markup, css: css.join(''), rtlCheck: rtlShellCheckScript(), hiddenAttribute: noBootShellAttribute };
+  const merged = [...byKey].map(([key, { names, rules }]) => `<style data-emotion="${key} ${names.join(' ')}">${rules.join('')}</style>`);
+  return { markup, styleTags: [...globals, ...merged].join(''), rtlCheck: rtlShellCheckScript(), hiddenAttribute: noBootShellAttribute };
 }

@@ -3,6 +3,7 @@ import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import type { CrashReporter, CrashReportingOptions, CrashScope } from './definitions';
 import type { CrashTransport } from './recording-transport';
 import { redactBreadcrumb, redactEvent } from './redaction';
+import { nextTask } from '../runtime/idle';
 import type { NavigatorObserver } from '../navigator/navigator';
 
 type WebSdk = typeof import('./sentry-web');
@@ -47,6 +48,9 @@ export class SentryCrashReporter implements CrashReporter {
     } else {
       (await this.sdk()).startWebClient(sdkOptions, this.setup.transport);
     }
+    // The app runner continues in a task of its own: the SDK's start (its
+    // instrumentation) and the app's start do not add up to one long task.
+    await nextTask();
     await appRunner();
   }
 
