@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { bootShellPlugin } from './tools/vite-boot-shell.ts';
@@ -8,11 +8,26 @@ import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// The right-to-left style cache (loaded only for such locales) gets a stylis
+// of its own, the package's one-file build: sharing the start page's copy
+// would put the parts only it uses (the prefixer) on the start path.
+function rtlOwnStylis(): Plugin {
+  const own = here('./node_modules/stylis/dist/stylis.mjs');
+  return {
+    name: 'rtl-own-stylis',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'stylis' && importer && /stylis-plugin-rtl|rtl-style-cache/.test(importer)) return own;
+      return undefined;
+    },
+  };
+}
+
 // The e2e flavour swaps in recording fakes of the device services; the
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
   // The thumbnails come first: the later plugins' pass over the app sees their URLs.
-  plugins: [react(), localFontsPlugin(), thumbnailsPlugin(), iconFontPlugin(), bootShellPlugin()],
+  plugins: [react(), localFontsPlugin(), thumbnailsPlugin(), rtlOwnStylis(), iconFontPlugin(), bootShellPlugin()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, recorders, topPage, updateRecorder } from './support/app';
+import { dashboardRoute, openApp, recorders, settled, topPage, updateRecorder } from './support/app';
 
 async function openAbout(page: Page) {
   await openApp(page);
@@ -100,5 +100,92 @@ test.describe('about page', () => {
     await expect(drawer).toBeHidden();
     await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+  });
+
+  test('two quick taps on the About button open one about page; back leaves it', async ({ page }) => {
+    await openApp(page);
+    const button = (await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).boundingBox())!;
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    // The second tap comes while the about page slides in.
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    await settled(page);
+    await expect(page.locator('[data-route="/about"]')).toHaveCount(1);
+    await page.goBack();
+    await settled(page);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
+  });
+
+  test.describe('when its code does not load', () => {
+    /** Requests for the about page's chunk, each with whether it was let through. */
+    async function aboutChunk(page: Page, answer: (url: URL) => 'abort' | 'continue' | Promise<'continue'>) {
+      const requests: Array<{ url: URL; served: boolean }> = [];
+      await page.route(
+        (url) => url.pathname.includes('/about-screen-'),
+        async (route) => {
+          const url = new URL(route.request().url());
+          const outcome = await answer(url);
+          requests.push({ url, served: outcome === 'continue' });
+          await (outcome === 'continue' ? route.continue() : route.abort('internetdisconnected'));
+        },
+      );
+      return requests;
+    }
+    const reports = async (page: Page) => (await recorders(page, 'crashEvents')).length;
+
+    test('a failed fetch while idle reports nothing and the tap after it opens the page', async ({ page }) => {
+      // The first request (the idle prefetch) fails; the address stays unreachable.
+      const requests = await aboutChunk(page, (url) => (url.search === '' ? 'abort' : 'continue'));
+      await openApp(page);
+      await expect.poll(() => requests.length).toBe(1);
+      await page.getByRole('button', { name: 'About' }).click();
+      await expect(page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.50.1 / 1.5.5')).toBeVisible();
+      expect(requests.map((r) => r.served)).toEqual([false, true]);
+      expect(await reports(page)).toBe(0);
+    });
+
+    test('its frame shows the error panel, reported once; back leaves the page and "Try again" loads it anew', async ({ page }) => {
+      let online = false;
+      const requests = await aboutChunk(page, () => (online ? 'continue' : 'abort'));
+      await openApp(page);
+      await page.getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+      await expect(about.getByRole('heading', { name: 'Error' })).toBeVisible();
+      await expect(about.getByText('There was an error.')).toBeVisible();
+      await expect.poll(() => reports(page)).toBe(1);
+
+      await page.goBack();
+      await settled(page);
+      await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+
+      await page.getByRole('button', { name: 'About' }).click();
+      await expect(about.getByRole('button', { name: 'Try again' })).toBeVisible();
+      online = true;
+      await about.getByRole('button', { name: 'Try again' }).click();
+      await expect(about.getByText('VERSION 2.50.1 / 1.5.5')).toBeVisible();
+      // A browser keeps a failed import of an address: each new try asks under a new one.
+      const retries = requests.map((r) => r.url.search).filter((q) => q !== '');
+      expect(new Set(retries).size).toBe(retries.length);
+      expect(requests.at(-1)!.served).toBe(true);
+      expect(requests.at(-1)!.url.search).toMatch(/^\?retry=\d+$/);
+      expect(await reports(page)).toBe(2);
+    });
+
+    test('while it loads slowly, the page shows its frame and a progress indicator', async ({ page }) => {
+      let release!: () => void;
+      const released = new Promise<'continue'>((r) => (release = () => r('continue')));
+      await aboutChunk(page, () => released);
+      await openApp(page);
+      await page.getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+      await expect(about.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      release();
+      await expect(about.getByText('VERSION 2.50.1 / 1.5.5')).toBeVisible();
+      await expect(about.getByRole('progressbar')).toHaveCount(0);
+    });
   });
 });

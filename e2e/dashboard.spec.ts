@@ -1,6 +1,41 @@
-import { expect, test } from '@playwright/test';
-import { galleryRoute, openApp, topPage } from './support/app';
-import { swipe } from './support/touch-driver';
+import { expect, test, type Page } from '@playwright/test';
+import { galleryRoute, openApp, settled, topPage } from './support/app';
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+/** Beside the drawer, over the gallery tile. */
+const besideDrawer = { x: 380, y: 300 };
+
+const appBar = (page: Page) => page.getByRole('region', { name: 'Dashboard page' }).getByTestId('app-bar');
+
+/**
+ * One finger from the screen's left edge inwards, through the browser's own
+ * touch input: a move per frame, then held still before it lifts, so that no
+ * fling follows (a fling would swallow the next tap, as on a phone).
+ */
+async function edgeSwipe(page: Page, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  let time = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, after: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }], timestamp: (time += after) });
+  await send('touchStart', 4, 0);
+  for (let i = 1; i <= 10; i++) await send('touchMove', 4 + ((toX - 4) * i) / 10, 0.016);
+  for (let i = 0; i < 5; i++) await send('touchMove', toX, 0.05);
+  await send('touchEnd', toX, 0.05);
+  await cdp.detach();
+}
+
+/** Taps the middle of an element's box twice, as fast as a finger can. */
+async function doubleTapOn(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+}
 
 test.describe('dashboard', () => {
   test('shows the app bar with title, drawer and About buttons, and the square gallery tile', async ({ page }) => {
@@ -25,7 +60,7 @@ test.describe('dashboard', () => {
   test('the header has no shadow until content scrolls under it, then scrolls away', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 400 });
     await openApp(page);
-    const header = page.locator('header .MuiAppBar-root');
+    const header = appBar(page);
     const shadow = () => header.evaluate((el) => getComputedStyle(el).boxShadow);
     expect(await shadow()).toBe('none');
     await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTo(0, 20));
@@ -52,8 +87,10 @@ test.describe('dashboard', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await expect(drawer.getByText('Header Title')).toBeVisible();
-    const items = drawer.locator('.MuiListItemButton-root');
-    await expect(drawer.locator('.MuiListItemText-primary')).toHaveText(['Tarnvello', 'Tarnvello', 'About']);
+    const items = drawer.getByRole('button');
+    const names = ['Tarnvello', 'Tarnvello', 'About'];
+    await expect(items).toHaveCount(names.length);
+    for (const [i, name] of names.entries()) await expect(items.nth(i)).toHaveAccessibleName(name);
     await expect(drawer.getByRole('separator')).toHaveCount(2);
     // Icons are Font Awesome glyphs by code point: th (dashboard), images (gallery).
     const glyphs = await items.evaluateAll((els) => els.slice(0, 2).map((e) => e.querySelector('span[aria-hidden]')?.textContent?.codePointAt(0)));
@@ -75,9 +112,10 @@ test.describe('dashboard', () => {
   test('a quick second tap on a drawer link opens the page once and keeps the dashboard below', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const link = page.getByRole('navigation', { name: 'Navigation menu' }).locator('.MuiListItemButton-root').nth(1);
-    await link.click();
-    await link.click({ force: true, timeout: 1000 }).catch(() => {});
+    const link = page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button').nth(1);
+    // The second tap lands on the drawer as it slides out.
+    await doubleTapOn(page, (await link.boundingBox())!);
+    await settled(page);
     await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
     await expect(page.locator('[data-route]')).toHaveCount(2);
   });
@@ -88,24 +126,24 @@ test.describe('dashboard', () => {
     await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTo(0, 50));
     // Clicked in place: a pointer click would first scroll the button back into view.
     await page.getByRole('button', { name: 'Open navigation menu' }).evaluate((b: HTMLElement) => b.click());
-    await page.getByRole('navigation', { name: 'Navigation menu' }).locator('.MuiListItemButton-root').first().click();
+    await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button').first().click();
     await expect(page.locator('[data-route]')).toHaveCount(2);
     const top = topPage(page).getByTestId('dashboard-scroll');
     expect(await top.evaluate((el) => el.scrollTop)).toBe(0);
     await page.goBack();
+    await settled(page);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     const first = page.getByTestId('dashboard-scroll');
     expect(await first.evaluate((el) => el.scrollTop)).toBe(50);
-    const header = page.locator('header .MuiAppBar-root');
+    const header = appBar(page);
     await first.evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => header.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
   });
 
   test('a swipe from the screen edge opens the drawer; a tap at the edge still hits the menu button', async ({ page }) => {
+    // The app has started (openApp waits for it): the edge listens from then on.
     await openApp(page);
-    // A person swipes once the page is up, not in its first milliseconds.
-    await page.waitForTimeout(300);
-    await swipe(page, 4, 240, 500);
+    await edgeSwipe(page, 240, 500);
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();
     await page.touchscreen.tap(380, 400); // beside the drawer
@@ -113,5 +151,41 @@ test.describe('dashboard', () => {
     const menu = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
     await page.touchscreen.tap(menu.x + 4, menu.y + menu.height / 2);
     await expect(drawer).toBeVisible();
+  });
+
+  // The second close comes while the drawer still slides out over the page:
+  // it must close nothing more, and the scrim must swallow it.
+  for (const [name, firstClose] of [
+    ['a second tap on the scrim', (page: Page) => page.touchscreen.tap(besideDrawer.x, besideDrawer.y)],
+    ['Escape and then a tap on the scrim', (page: Page) => page.keyboard.press('Escape')],
+    ['the system back and then a tap on the scrim', (page: Page) => page.goBack().then(() => {})],
+  ] as const) {
+    test(`${name} closes the drawer once and keeps the dashboard`, async ({ page }) => {
+      await openApp(page);
+      await openDrawer(page);
+      await firstClose(page);
+      await page.touchscreen.tap(besideDrawer.x, besideDrawer.y);
+      await expect(drawer(page)).toBeHidden();
+      await settled(page);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    });
+  }
+
+  test('a tap on the tile and then at once on the menu button opens the gallery and no drawer', async ({ page }) => {
+    await openApp(page);
+    const menu = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    const tile = (await page.getByRole('button', { name: 'Tarnvello' }).boundingBox())!;
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    // The dashboard's menu button still shows above the gallery sliding in.
+    await page.touchscreen.tap(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await settled(page);
+    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    // Back on the dashboard, no drawer was left open under the gallery.
+    await page.goBack();
+    await settled(page);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(drawer(page)).toBeHidden();
   });
 });

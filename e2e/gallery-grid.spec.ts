@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryRoute, openApp, recorders } from './support/app';
+import { galleryRoute, openApp, recorders, settled, topPage } from './support/app';
+import { waitForPicture } from './support/viewer-driver';
 
 const gallery = `[data-route="${galleryRoute}"]`;
 const cells = `${gallery} [role="button"][aria-label]`;
@@ -9,6 +10,8 @@ async function openGallery(page: Page) {
   await openApp(page);
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
   await expect(page.locator(cells)).toHaveCount(43);
+  // Touches reach the page once it has slid in.
+  await settled(page);
 }
 
 /** A finger drag through the browser's own touch input. */
@@ -125,6 +128,20 @@ test('scrolling onto the end of the grid writes onPaginationTriggered to the dev
   await expect.poll(() => log.filter((l) => l === 'onPaginationTriggered').length).toBe(2);
 });
 
+test("while a cell's picture downloads, its spinner shows how much of it has come", async ({ page }) => {
+  await openApp(page);
+  // A slow connection, so that each picture comes in over many steps.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 8000, uploadThroughput: -1 });
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
+  const spinners = page.locator(`${cells} [role="progressbar"]`);
+  await expect
+    .poll(() => spinners.evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-valuenow') ?? NaN)).some((v) => v > 0 && v < 100)))
+    .toBe(true);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await expect.poll(() => page.locator(`${cells} img`).first().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+});
+
 test('a picture that fails to load shows the error icon in its own cell only', async ({ page }) => {
   await page.route('**/thumb-file_1680505922057-*.webp', (route) => route.abort());
   await openGallery(page);
@@ -154,4 +171,47 @@ test('a tap opens the viewer at that picture; back returns to the grid where it 
   await expect(page.locator(cells)).toHaveCount(43);
   // Leaving the viewer runs the gate for the gallery page as well.
   await expect.poll(() => galleryNavigations(page)).toBe(before + 2);
+});
+
+test("a double tap on the viewer's Back leaves the viewer only", async ({ page }) => {
+  await openGallery(page);
+  await page.locator(cells).first().tap();
+  const viewer = page.locator('[data-route="unnamed"]');
+  await expect(viewer).toBeVisible();
+  await waitForPicture(page);
+  await settled(page);
+  const back = (await viewer.getByRole('button', { name: 'Back' }).boundingBox())!;
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  // The gallery's own Back button lies under the same spot.
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  await settled(page);
+  await expect(viewer).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+});
+
+test('when the viewer\'s code fails to load, the viewer shows the error panel once and "Try again" loads it', async ({ page }) => {
+  let online = false;
+  const requests: string[] = [];
+  await page.route(
+    (url) => url.pathname.includes('/photo-viewer-page-') && url.pathname.endsWith('.js'),
+    async (route) => {
+      requests.push(route.request().url());
+      await (online ? route.continue() : route.abort('internetdisconnected'));
+    },
+  );
+  await openGallery(page);
+  await page.locator(cells).first().tap();
+  const viewerRoute = page.locator('[data-route="unnamed"]');
+  await expect(viewerRoute.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(viewerRoute.getByText('There was an error.')).toBeVisible();
+  await expect.poll(async () => (await recorders(page, 'crashEvents')).length).toBe(1);
+  online = true;
+  await viewerRoute.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('photo-viewer')).toBeVisible();
+  // A browser keeps a failed import of an address: the try that worked asked under a new one.
+  expect(new URL(requests.at(-1)!).search).toMatch(/^\?retry=\d+$/);
+  // The back action leaves it as usual.
+  await page.goBack();
+  await expect(viewerRoute).toHaveCount(0);
+  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
 });

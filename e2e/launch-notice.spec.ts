@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, recorders } from './support/app';
+import { openApp, recorders, settled } from './support/app';
 
 const partnerAddress = 'https://policies.google.com/technologies/partner-sites';
 
@@ -12,8 +12,8 @@ const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('Cap
 async function expectNoNoticeAfterReload(page: Page) {
   await page.reload();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  // The check answers as soon as the preferences store has; give it that moment.
-  await page.waitForTimeout(500);
+  // Settled once the stored flag has been read: the notice would be due by then.
+  await settled(page);
   await expect(notice(page)).toHaveCount(0);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { e2eScenarioKeys, galleryRoute, openApp, recorders, topPage, useScenario } from './support/app';
+import { e2eScenarioKeys, galleryRoute, openApp, recorders, settled, topPage, useScenario } from './support/app';
 
 const events = async (page: Page) => (await recorders(page, 'analytics')).events;
 const crashes = (page: Page) => recorders(page, 'crashEvents');
@@ -12,7 +12,7 @@ test.describe('start-up, analytics and crash reporting', () => {
     expect(Object.keys(launch.parameters).sort()).toEqual(['builderVersion', 'packageName', 'projectId']);
     expect(launch.parameters.builderVersion).toBe('2.50.1');
     await page.reload();
-    await page.locator('[data-route]').first().waitFor();
+    await settled(page);
     await expect.poll(async () => (await events(page)).filter((e) => e.name === 'v3-app-launch')).toHaveLength(1);
   });
 

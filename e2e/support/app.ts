@@ -19,6 +19,13 @@ export async function openApp(page: Page, options: { noticeAccepted?: boolean; l
   );
   await page.goto('/');
   await page.locator('[data-route]').first().waitFor();
+  // The production build has no e2e hooks: its start page on screen is all there is to wait for.
+  if (await page.evaluate((global) => global in window, e2eGlobalName)) await settled(page);
+}
+
+/** Waits until the app holds still: started, no route transition running, start-up checks answered. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction((global) => (window as unknown as Record<string, { settled?: boolean }>)[global]?.settled === true, e2eGlobalName);
 }
 
 /** What the e2e build recorded (window.__tarnvello). */

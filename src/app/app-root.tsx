@@ -1,8 +1,10 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
+import { markStarted } from '../platform/runtime/activity';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/state/provider';
 import { useProviderContainer } from '../platform/state/provider-scope';
@@ -15,6 +17,13 @@ import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
 import type { StartupState } from './startup-state';
+import { AppErrorBoundary, PageErrorBoundary } from './error-boundaries';
+import { prefetchPageStatusViews } from '../frame/page-status';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+
+// The mirroring of the toolkit's styles is needed only where the app reads
+// right to left: its code comes in a chunk of its own, before the first frame.
+const rtlStyles = new LazyChunk(() => import('./rtl-style-cache'));
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
@@ -25,6 +34,8 @@ import '@fontsource/lato/700.css';
 export type ContentWrapper = (content: ReactNode, navigator: NavigatorController) => ReactNode;
 
 const unwrapped: ContentWrapper = (content) => content;
+
+const wrapPage = (page: ReactNode) => <PageErrorBoundary>{page}</PageErrorBoundary>;
 
 interface AppViewProps {
   /** Observers between the orientation rule and the page views (crash reporting's breadcrumbs). */
@@ -54,6 +65,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const appTheme = config.theme;
   const theme = useMemo(() => ({ ...appTheme, direction }) as typeof appTheme, [appTheme, direction]);
+  const rtlCache = direction === 'rtl' ? use(rtlStyles.get()).rtlStyleCache : undefined;
 
   useEffect(() => {
     document.title = config.title;
@@ -63,18 +75,25 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
 
   useEffect(() => bindBackHandling(navigator), [navigator]);
   // Once the start page is on screen, the other pages' code comes in while idle.
-  useEffect(() => whenIdle(prefetchPageScreens), []);
-  // Nothing listens to the splash delays; their stream ends with the root.
-  useEffect(() => () => closeSplashDelays(), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        markStarted();
+        prefetchPageStatusViews();
+        prefetchPageScreens();
+      }),
+    [],
+  );
 
-  return (
+  const app = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SnackBarHost>
-        {wrapContent(<NavigatorView controller={navigator} />, navigator)}
+        {wrapContent(<NavigatorView controller={navigator} wrapPage={wrapPage} />, navigator)}
       </SnackBarHost>
     </ThemeProvider>
   );
+  return rtlCache ? <CacheProvider value={rtlCache}>{app}</CacheProvider> : app;
 }
 
 export interface AppRootProps {
@@ -90,14 +109,21 @@ export interface AppRootProps {
 export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
   const container = useProviderContainer();
   useState(() => {
-    AppIdentityHolder.instance.attach(config.identity);
     installSelectorProviders(container, config.selectorSettings as SelectorSettings | undefined);
     return state;
   });
+  // Once, when the root is put into the tree: a render that React starts
+  // over (after an error below it) must not attach a second time.
+  useLayoutEffect(() => AppIdentityHolder.instance.attach(config.identity), [config]);
+  // Nothing listens to the splash delays; their stream ends with the root
+  // (not with the app view, which "Try again" after an error builds anew).
+  useEffect(() => () => closeSplashDelays(), []);
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
-        <AppView observers={observers} wrapContent={wrapContent} />
+        <AppErrorBoundary theme={config.theme}>
+          <AppView observers={observers} wrapContent={wrapContent} />
+        </AppErrorBoundary>
       </Provide>
     </Provide>
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useProvided } from '../platform/state/provider';
 import { AppConfig } from '../description/app-config';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from '../description/records';
@@ -6,29 +6,42 @@ import { aboutRoute, dashboardRoute, galleryRoute } from '../description/routes'
 import { ContentPageFrame } from '../frame/content-page-frame';
 import { DashboardPage } from '../frame/dashboard-page';
 import { ScrollController } from '../platform/ui/scroll-controller';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+import { lazyView } from '../platform/ui/lazy-view';
+import { PageErrorView, PageLoadingView } from '../frame/page-status';
+import { PageErrorBoundary } from './error-boundaries';
 import { BannerStandInContext } from '../services/ads/banner-ad-slot';
 
 // The gallery and about screens are not on the start path: their code comes
 // in its own chunks, fetched while idle after start (prefetchPageScreens).
-const loadGalleryScreen = () => import('../screens/gallery/gallery-screen');
-const loadAboutScreen = () => import('../screens/about/about-screen');
-const GalleryScreen = lazy(() => loadGalleryScreen().then((m) => ({ default: m.GalleryScreen })));
-const AboutScreen = lazy(() => loadAboutScreen().then((m) => ({ default: m.AboutScreen })));
+const galleryScreenChunk = new LazyChunk(() => import('../screens/gallery/gallery-screen'));
+const aboutScreenChunk = new LazyChunk(() => import('../screens/about/about-screen'));
+const GalleryScreen = lazyView(galleryScreenChunk, (m) => m.GalleryScreen);
+const AboutScreen = lazyView(aboutScreenChunk, (m) => m.AboutScreen);
 
-/** Fetches the code of the pages a tap on the dashboard opens. */
+/** Fetches the code of the pages a tap on the dashboard opens; a failure waits for the tap. */
 export function prefetchPageScreens(): void {
-  void loadGalleryScreen();
-  void loadAboutScreen();
+  galleryScreenChunk.prefetch();
+  aboutScreenChunk.prefetch();
 }
 
-/** Until a page's code is there, its frame shows with an empty body, so nothing flashes. */
+/**
+ * Until a page's code is there, its frame shows with a spinner in its body;
+ * when the code fails to load (offline), the frame shows the error panel, and
+ * its back button still leaves the page.
+ */
 function LazyPage({ page, children }: { page: PageDescription; children: ReactNode }) {
-  const fallback = (
+  // The stand-in frames ask for no banner: the page's own frame does, once it is there.
+  const standIn = (body: ReactNode) => (
     <BannerStandInContext value>
-      <ContentPageFrame page={page}>{null}</ContentPageFrame>
+      <ContentPageFrame page={page}>{body}</ContentPageFrame>
     </BannerStandInContext>
   );
-  return <Suspense fallback={fallback}>{children}</Suspense>;
+  return (
+    <PageErrorBoundary fallback={(retry) => standIn(<PageErrorView onRetry={retry} />)}>
+      <Suspense fallback={standIn(<PageLoadingView />)}>{children}</Suspense>
+    </PageErrorBoundary>
+  );
 }
 
 type Kind<P> = abstract new (...args: never[]) => P;
@@ -51,7 +64,10 @@ export function buildDashboardPage(): ReactNode {
   return <PageBuilder route={dashboardRoute} kind={DashboardPageConfig} build={(page) => <DashboardPage page={page} />} />;
 }
 
+// Each visit to a page asks for its code anew when an earlier try failed.
+
 export function buildGalleryPage(): ReactNode {
+  galleryScreenChunk.prefetch();
   return (
     <PageBuilder
       route={galleryRoute}
@@ -66,6 +82,7 @@ export function buildGalleryPage(): ReactNode {
 }
 
 export function buildAboutPage(): ReactNode {
+  aboutScreenChunk.prefetch();
   const scrollController = new ScrollController();
   return (
     <PageBuilder

@@ -29,7 +29,8 @@ function DashboardTileStyleView({ tile }: { tile: DashboardTileStyle }) {
         style={{
           position: 'absolute',
           top: 0,
-          left: 0,
+          // The start edge: the right one while the app reads right to left.
+          insetInlineStart: 0,
           paddingTop: inset.top,
           pointerEvents: 'none',
           zIndex: 2,

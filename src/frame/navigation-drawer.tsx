@@ -1,8 +1,8 @@
 import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Drawer, Typography } from '@mui/material';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { createContext, useContext, useEffect, useRef } from 'react';
-import { useNavigator, useRoute } from '../platform/navigator';
+import { createContext, useContext } from 'react';
+import { useNavigator, type LocalEntry } from '../platform/navigator';
 import { useProvided } from '../platform/state/provider';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import { AppConfig } from '../description/app-config';
@@ -26,17 +26,17 @@ export function buildDrawerTheme(ambient: Theme): Theme {
   });
 }
 
-// A closing drawer still slides out under the finger: taps then must not pop
-// the page that the first tap opened.
-const DrawerOpenContext = createContext(false);
+// The drawer's local entry. A closing drawer still slides out under the
+// finger: its entries then act on nothing, as the entry is gone.
+const DrawerEntryContext = createContext<LocalEntry | null>(null);
 
 function DrawerLinkRow({ link }: { link: DrawerLink }) {
   const navigator = useNavigator();
   const theme = useTheme();
-  const open = useContext(DrawerOpenContext);
+  const entry = useContext(DrawerEntryContext);
   const icon = theme.app.iconTheme;
   const openDrawerLink = () => {
-    if (open) void navigateFromDrawer(AnalyticsHub.instance, link.page, navigator);
+    if (entry) void navigateFromDrawer(AnalyticsHub.instance, link.page, navigator, entry);
   };
   return (
     <ListItemButton onClick={openDrawerLink} selected={false}>
@@ -70,14 +70,12 @@ function DrawerDividerRow({ divider }: { divider: DrawerDivider }) {
 export function AboutDrawerEntry() {
   const navigator = useNavigator();
   const theme = useTheme();
-  const open = useContext(DrawerOpenContext);
+  const entry = useContext(DrawerEntryContext);
   return (
     <ListItemButton
       sx={{ flexGrow: 0 }}
       onClick={() => {
-        if (!open) return;
-        navigator.pop();
-        void navigator.pushNamed(aboutRoute);
+        if (entry?.remove()) void navigator.pushNamed(aboutRoute);
       }}
     >
       <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5 + 16 }}>
@@ -126,39 +124,28 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
 }
 
 /**
- * The page's drawer. While open it is a local entry of the page's route, so
- * the back action (and a pop from a drawer link) closes it first.
+ * The page's drawer, open while its local entry lies over the page: the back
+ * action, a tap beside it and its links each remove that entry, once. A
+ * close that comes after the entry is gone (a second tap on the scrim, which
+ * still covers the page while the drawer slides out) does nothing.
  */
-export function NavigationDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+export function NavigationDrawer({ entry }: { entry: LocalEntry | null }) {
   const config = useProvided(AppConfig);
   const ambient = useTheme();
-  const route = useRoute();
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  useEffect(() => {
-    if (!open) return;
-    return route.addLocalEntry(() => closeRef.current());
-  }, [open, route]);
-  const rtl = ambient.direction === 'rtl';
   return (
     <ThemeProvider theme={buildDrawerTheme(ambient)}>
+      {/* At the start edge: the toolkit mirrors "left" while the app reads right to left. */}
       <Drawer
-        anchor={rtl ? 'right' : 'left'}
-        open={open}
-        onClose={() => navigatorPopLocal(route, onClose)}
+        anchor="left"
+        open={entry !== null}
+        onClose={() => entry?.remove()}
         slotProps={{ paper: { 'aria-label': 'Navigation menu', role: 'navigation' } as object }}
         ModalProps={{ keepMounted: false }}
       >
-        <DrawerOpenContext.Provider value={open}>
+        <DrawerEntryContext.Provider value={entry}>
           <DrawerContent drawer={config.drawer} />
-        </DrawerOpenContext.Provider>
+        </DrawerEntryContext.Provider>
       </Drawer>
     </ThemeProvider>
   );
-}
-
-// Closing by a tap beside the drawer or a swipe removes its local entry too.
-function navigatorPopLocal(route: ReturnType<typeof useRoute>, onClose: () => void) {
-  if (route.isCurrent) route.navigator?.pop();
-  else onClose();
 }

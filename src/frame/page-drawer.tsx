@@ -1,12 +1,45 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../platform/runtime/idle';
-import { useRoute } from '../platform/navigator';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+import { lazyView } from '../platform/ui/lazy-view';
+import { useMaybeRoute, type LocalEntry, type Route } from '../platform/navigator';
 
-const loadDrawer = () => import('./navigation-drawer');
-const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.NavigationDrawer })));
+const drawerChunk = new LazyChunk(() => import('./navigation-drawer'));
+const NavigationDrawer = lazyView(drawerChunk, (m) => m.NavigationDrawer);
 
 const edgeWidth = 20;
 const openDistance = 40;
+
+/** The page's drawer: open while its local entry lies over the page's route. */
+export interface PageDrawerState {
+  entry: LocalEntry | null;
+  /** Opens the drawer, only while its page is on top and no route transition runs. */
+  open: () => void;
+}
+
+function canOpenOn(route: Route | null): route is Route {
+  return !!route && route.receivesInput;
+}
+
+/** The drawer of the enclosing page route, as a local entry of that route. */
+export function usePageDrawer(): PageDrawerState {
+  const route = useMaybeRoute();
+  const [entry, setEntry] = useState<LocalEntry | null>(null);
+  const current = useRef<LocalEntry | null>(null);
+  const open = useCallback(() => {
+    if (current.current?.isActive || !canOpenOn(route)) return;
+    drawerChunk.prefetch();
+    const added = route.addLocalEntry(() => {
+      if (current.current !== added) return;
+      current.current = null;
+      setEntry(null);
+    });
+    current.current = added;
+    setEntry(added);
+  }, [route]);
+  useEffect(() => () => current.current?.dispose(), []);
+  return { entry, open };
+}
 
 /**
  * A swipe that starts at the screen's start edge and moves inwards opens the
@@ -14,7 +47,7 @@ const openDistance = 40;
  * whatever lies there (the menu button).
  */
 function useEdgeSwipe(onOpen: (() => void) | undefined): void {
-  const route = useRoute();
+  const route = useMaybeRoute();
   useEffect(() => {
     if (!onOpen) return;
     let start: { x: number; y: number } | null = null;
@@ -22,7 +55,7 @@ function useEdgeSwipe(onOpen: (() => void) | undefined): void {
     const onStart = (e: TouchEvent) => {
       const t = e.touches[0];
       const fromEdge = rtl() ? window.innerWidth - t.clientX : t.clientX;
-      start = e.touches.length === 1 && fromEdge <= edgeWidth && route.isCurrent ? { x: t.clientX, y: t.clientY } : null;
+      start = e.touches.length === 1 && fromEdge <= edgeWidth && canOpenOn(route) ? { x: t.clientX, y: t.clientY } : null;
     };
     // Moves may arrive sparsely while the browser pans, so the end decides too.
     const check = (t: Touch | undefined) => {
@@ -55,15 +88,16 @@ function useEdgeSwipe(onOpen: (() => void) | undefined): void {
  * The page's drawer, loaded off the start path: its code is fetched when the
  * browser is idle after start and mounted on first open.
  */
-export function PageDrawer({ open, onOpen, onClose }: { open: boolean; onOpen: () => void; onClose: () => void }) {
+export function PageDrawer({ drawer }: { drawer: PageDrawerState }) {
+  const open = drawer.entry !== null;
   const [wanted, setWanted] = useState(open);
   if (open && !wanted) setWanted(true);
-  useEffect(() => whenIdle(() => void loadDrawer()), []);
-  useEdgeSwipe(open ? undefined : onOpen);
+  useEffect(() => whenIdle(() => drawerChunk.prefetch()), []);
+  useEdgeSwipe(open ? undefined : drawer.open);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <NavigationDrawer open={open} onClose={onClose} />
+      <NavigationDrawer entry={drawer.entry} />
     </Suspense>
   );
 }

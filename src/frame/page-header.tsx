@@ -4,7 +4,9 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { lazy, Suspense, useState, type ReactNode, type Ref } from 'react';
+import { Suspense, useState, type ReactNode, type Ref } from 'react';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
+import { lazyView } from '../platform/ui/lazy-view';
 import { useNavigator, type NavigatorController } from '../platform/navigator';
 import { useMaybeRoute } from '../platform/navigator';
 import type { MenuEntry } from './menu-entry';
@@ -17,11 +19,20 @@ export function openAboutPage(navigator: NavigatorController): void {
   void navigator.pushNamed(aboutRoute);
 }
 
-function AboutAction() {
+/** A header command acts only for the page on top: a second quick tap never stacks a second page. */
+function useOwnRouteAction(action: (navigator: NavigatorController) => void): () => void {
   const navigator = useNavigator();
+  const route = useMaybeRoute();
+  return () => {
+    if (!route || route.receivesInput) action(navigator);
+  };
+}
+
+function AboutAction() {
   const theme = useTheme();
+  const openAbout = useOwnRouteAction(openAboutPage);
   return (
-    <IconButton aria-label="About" onClick={() => openAboutPage(navigator)} sx={{ p: 1, color: 'inherit' }}>
+    <IconButton aria-label="About" onClick={openAbout} sx={{ p: 1, color: 'inherit' }}>
       <InfoOutlined sx={{ fontSize: theme.app.primaryIconTheme.size }} />
     </IconButton>
   );
@@ -36,10 +47,12 @@ export const aboutMenuEntry: MenuEntry = {
 
 // The popup's menu code is fetched on the first open: no header of this app
 // has more than three entries, so it is normally never needed.
-const OverflowMenu = lazy(() => import('./overflow-menu').then((m) => ({ default: m.OverflowMenu })));
+const overflowMenuChunk = new LazyChunk(() => import('./overflow-menu'));
+const OverflowMenu = lazyView(overflowMenuChunk, (m) => m.OverflowMenu);
 
 function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
   const navigator = useNavigator();
+  const route = useMaybeRoute();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [opened, setOpened] = useState(false);
   return (
@@ -48,6 +61,7 @@ function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
         aria-label="More"
         sx={{ p: 1, color: 'inherit' }}
         onClick={(e) => {
+          overflowMenuChunk.prefetch();
           setAnchor(e.currentTarget);
           setOpened(true);
         }}
@@ -56,7 +70,13 @@ function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
       </IconButton>
       {opened && (
         <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} entries={entries} navigator={navigator} onClose={() => setAnchor(null)} />
+          <OverflowMenu
+            anchor={anchor}
+            entries={entries}
+            navigator={navigator}
+            canAct={() => !route || route.receivesInput}
+            onClose={() => setAnchor(null)}
+          />
         </Suspense>
       )}
     </>
@@ -90,6 +110,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
   const navigator = useNavigator();
   const route = useMaybeRoute();
   const canGoBack = !!route && navigator.routes.indexOf(route) > 0;
+  const goBack = useOwnRouteAction((nav) => nav.pop());
   const rtl = theme.direction === 'rtl';
   let leading: ReactNode = null;
   if (showLeading && onOpenDrawer) {
@@ -100,7 +121,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
     );
   } else if (showLeading && canGoBack) {
     leading = (
-      <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'inherit', mx: '4px' }}>
+      <IconButton aria-label="Back" onClick={goBack} sx={{ color: 'inherit', mx: '4px' }}>
         <ArrowBackIos sx={{ transform: rtl ? 'scaleX(-1) translateX(-4px)' : 'translateX(4px)' }} />
       </IconButton>
     );
@@ -108,6 +129,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
   const primaryText = theme.app.primaryTextTheme.h6;
   return (
     <AppBar
+      data-testid="app-bar"
       position="static"
       color="primary"
       elevation={elevation}

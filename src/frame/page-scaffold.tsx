@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useProvided } from '../platform/state/provider';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { showIfPageFlag } from './show-if-page-flag';
 import type { PageDescription } from '../description/records';
-import { PageDrawer } from './page-drawer';
+import { PageDrawer, usePageDrawer } from './page-drawer';
 import { PageThemeScope } from './page-theme';
 
 /**
@@ -16,18 +16,17 @@ export function PageScaffold({ page, body }: { page: PageDescription; body: (ope
   const config = useProvided(AppConfig);
   const theme = page.pageTheme ?? config.theme;
   const hasDrawer = page.navigationStyle === 'drawer';
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const drawer = usePageDrawer();
   useEffect(() => AppIdentityHolder.instance.afterFrame());
   return (
     <section aria-label={page.typeLabel} style={{ position: 'absolute', inset: 0 }}>
       <PageThemeScope theme={theme}>
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {body(hasDrawer ? openDrawer : undefined)}
+            {body(hasDrawer ? drawer.open : undefined)}
           </Box>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{showIfPageFlag(page)}</Box>
-          {hasDrawer && <PageDrawer open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
+          {hasDrawer && <PageDrawer drawer={drawer} />}
         </Box>
       </PageThemeScope>
     </section>

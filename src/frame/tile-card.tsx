@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useProvided } from '../platform/state/provider';
-import { useNavigator } from '../platform/navigator';
+import { useMaybeRoute, useNavigator } from '../platform/navigator';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import { AppConfig } from '../description/app-config';
 import { FontAwesomeIcon } from './icons';
@@ -57,7 +57,10 @@ function cssText(style: CardTextStyle) {
 export function TileCardView({ card }: { card: TileCard }) {
   const config = useProvided(AppConfig);
   const navigator = useNavigator();
-  const openTileCardPage = () => void navigateToPage(AnalyticsHub.instance, card.page, navigator);
+  const route = useMaybeRoute();
+  const openTileCardPage = () => {
+    if (!route || route.receivesInput) void navigateToPage(AnalyticsHub.instance, card.page, navigator);
+  };
   const iconBox = (card.iconStyle.size ?? 30) + 5;
   const inset = card.outerInset;
   const cover = pictureCoverSources(card.backgroundPicture);

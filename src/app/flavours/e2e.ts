@@ -7,6 +7,7 @@ import { e2eAdScript, e2eScenarioKeys, type AdsRecorder, type RecordedCrashOptio
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
+import { isSettled } from '../../platform/runtime/activity';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { reportingServiceInstance } from '../../services/reporting/reporting-service';
 import { e2eRecorders } from './e2e-recorders';
@@ -54,6 +55,7 @@ export function createPlatform(): Platform {
   installE2eScenarios();
   const search = installE2eFrameHooks();
   Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, search, ads });
+  Object.defineProperty(e2eRecorders, 'settled', { get: isSettled, enumerable: true });
   const production = createProduction();
   const device = deviceForScenario(production.device);
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork };

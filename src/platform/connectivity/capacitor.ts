@@ -1,6 +1,6 @@
 import { Network, type ConnectionType } from '@capacitor/network';
+import { SocketError } from '../errors';
 import type { ConnectivityResult, ConnectivityService, InternetAddress } from './definitions';
-import { lookupOverHttps } from './doh-lookup';
 
 export function connectivityOf(type: ConnectionType): ConnectivityResult {
   switch (type) {
@@ -30,7 +30,16 @@ export class CapacitorConnectivity implements ConnectivityService {
     };
   }
 
-  lookup(host: string): Promise<InternetAddress[]> {
+  // The look-up's code comes with the first look-up (only the gallery's
+  // connection watch asks one), off the start path. Not getting it is a
+  // failed look-up like any other.
+  async lookup(host: string): Promise<InternetAddress[]> {
+    let lookupOverHttps: typeof import('./doh-lookup').lookupOverHttps;
+    try {
+      ({ lookupOverHttps } = await import('./doh-lookup'));
+    } catch (error) {
+      throw new SocketError(error instanceof Error ? error.message : String(error));
+    }
     return lookupOverHttps(host, this.dohUrl);
   }
 }

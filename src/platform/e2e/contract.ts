@@ -72,4 +72,6 @@ export interface E2eRecorders {
     /** Sends the bar of the page on top an open event; false when no page's bar is on screen. */
     openBar(): boolean;
   };
+  /** The app has started and runs none of its own work (route transitions, start-up checks). */
+  settled: boolean;
 }

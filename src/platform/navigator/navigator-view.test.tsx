@@ -19,4 +19,29 @@ describe('navigator view', () => {
     act(() => void nav.pushNamed('/next'));
     expect(layer('/next').style.animation).toMatch(/^tv-page-enter /);
   });
+
+  it('makes every page but the top one inert and shields all pages while one slides in', () => {
+    const nav = new NavigatorController(
+      new Map([
+        ['/start', () => <button>start</button>],
+        ['/next', () => <button>next</button>],
+      ]),
+    );
+    void nav.pushNamed('/start');
+    render(<NavigatorView controller={nav} />);
+    expect(layer('/start').inert).toBe(false);
+    expect(document.querySelector('[data-testid="route-transition"]')).toBeNull();
+    act(() => void nav.pushNamed('/next'));
+    expect(layer('/start').inert).toBe(true);
+    expect(layer('/next').inert).toBe(false);
+    expect(nav.transitionRunning).toBe(true);
+    expect(nav.top!.receivesInput).toBe(false);
+    const shield = document.querySelector<HTMLElement>('[data-testid="route-transition"]')!;
+    // The shield lies above the pages: later in the same layer, with a higher stacking order.
+    expect(layer('/next').compareDocumentPosition(shield) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    act(() => layer('/next').dispatchEvent(new Event('animationend', { bubbles: true })));
+    expect(document.querySelector('[data-testid="route-transition"]')).toBeNull();
+    expect(nav.top!.receivesInput).toBe(true);
+    expect(layer('/start').inert).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { beginActivity } from '../runtime/activity';
 import type { NavigatorController, Route } from './navigator';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -36,6 +37,7 @@ function PageLayer({
   route,
   exiting,
   covered,
+  inert,
   slideIn,
   element,
   onEntered,
@@ -43,6 +45,8 @@ function PageLayer({
   route: Route;
   exiting: boolean;
   covered: boolean;
+  /** Every page but the top one: no focus, no input, not read out. */
+  inert: boolean;
   slideIn: boolean;
   element: ReactNode;
   onEntered: (route: Route) => void;
@@ -50,6 +54,7 @@ function PageLayer({
   return (
     <div
       data-route={route.name ?? 'unnamed'}
+      inert={inert}
       aria-hidden={covered || exiting ? true : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !exiting) onEntered(route);
@@ -82,8 +87,17 @@ const keyframes = `
 @media (prefers-reduced-motion: reduce) { [data-route] { animation-duration: 1ms !important; } }
 `;
 
-/** Renders the stack: every page stays mounted while covered; dialogs lie above. */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+/**
+ * Renders the stack: every page stays mounted while covered; dialogs lie
+ * above. `wrapPage` puts something around each page route (an error boundary).
+ */
+export function NavigatorView({
+  controller,
+  wrapPage,
+}: {
+  controller: NavigatorController;
+  wrapPage?: (page: ReactNode) => ReactNode;
+}) {
   const version = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.snapshot,
@@ -132,6 +146,23 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
 
   const onEntered = (route: Route) =>
     setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id)));
+  const transitionRunning = leavingPages.length > 0 || (!!topPageRoute && !topSettled);
+  useLayoutEffect(() => {
+    if (!transitionRunning) return;
+    controller.transitionRunning = true;
+    const end = beginActivity();
+    return () => {
+      controller.transitionRunning = false;
+      end();
+    };
+  }, [controller, transitionRunning]);
+  // An animation that never reports its end (a page hidden meanwhile) still ends the transition.
+  const entering = topPageRoute && !topSettled ? topPageRoute : undefined;
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => onEntered(entering), PAGE_ENTER_MS + 100);
+    return () => clearTimeout(timer);
+  }, [entering]);
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -150,8 +181,9 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
                   route={route}
                   exiting={isExiting}
                   covered={covered}
+                  inert={isExiting || route !== topPageRoute}
                   slideIn={!initial.has(route.id)}
-                  element={element}
+                  element={wrapPage ? wrapPage(element) : element}
                   onEntered={onEntered}
                 />
               ) : (
@@ -160,6 +192,8 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             </RouteContext.Provider>
           );
         })}
+        {/* As on the phones' own navigators, no pointer input reaches any page while a page slides in or out. */}
+        {transitionRunning && <div data-testid="route-transition" style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />}
       </div>
     </NavigatorContext.Provider>
   );

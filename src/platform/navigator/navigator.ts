@@ -6,13 +6,58 @@ import type { ReactNode } from 'react';
 
 export type RouteResultHandler = (result: unknown) => void;
 
+/**
+ * An entry that a page lays over itself without a route of its own (an open
+ * drawer): the back action and a pop remove it before the page. A close by
+ * the user removes it once, and only while it is on top of the navigator, so
+ * a second close (or one racing a back press) never reaches the page.
+ */
+export class LocalEntry {
+  private removed = false;
+
+  constructor(
+    private readonly route: Route,
+    private readonly onRemove: () => void,
+  ) {}
+
+  /** Still laid over its page. */
+  get isActive(): boolean {
+    return !this.removed;
+  }
+
+  /** Whether nothing lies above it: its page is the top route and it is the page's latest entry. */
+  get isOnTop(): boolean {
+    return !this.removed && this.route.isCurrent && this.route.latestLocalEntry === this;
+  }
+
+  /** Closes the entry as the user does; answers whether it was closed now. */
+  remove(): boolean {
+    if (!this.isOnTop) return false;
+    this.take();
+    return true;
+  }
+
+  /** Drops the entry without calling back (its owner went away). */
+  dispose(): void {
+    if (this.removed) return;
+    this.removed = true;
+    this.route.forgetLocalEntry(this);
+  }
+
+  /** @internal: removal by the navigator (back, pop). */
+  take(): void {
+    this.dispose();
+    this.onRemove();
+  }
+}
+
 export abstract class Route {
   private static nextId = 1;
   readonly id = Route.nextId++;
   navigator: NavigatorController | null = null;
   private resolve!: RouteResultHandler;
   readonly popped: Promise<unknown>;
-  private readonly localEntries: Array<() => void> = [];
+  private readonly localEntries: LocalEntry[] = [];
   private readonly willPopHandlers: Array<() => boolean> = [];
 
   constructor(readonly name: string | undefined) {
@@ -31,13 +76,24 @@ export abstract class Route {
     return !!this.navigator && this.navigator.top === this;
   }
 
+  /**
+   * Whether a tap on this route's page may act: the route is on top and no
+   * route transition runs. Header and drawer commands check it, so a tap
+   * meant for one page never acts on another.
+   */
+  get receivesInput(): boolean {
+    return this.isCurrent && !this.navigator!.transitionRunning;
+  }
+
   /** A pop of this route is first taken by its latest local entry (an open drawer). */
-  addLocalEntry(onRemove: () => void): () => void {
-    this.localEntries.push(onRemove);
-    return () => {
-      const i = this.localEntries.indexOf(onRemove);
-      if (i >= 0) this.localEntries.splice(i, 1);
-    };
+  addLocalEntry(onRemove: () => void): LocalEntry {
+    const entry = new LocalEntry(this, onRemove);
+    this.localEntries.push(entry);
+    return entry;
+  }
+
+  get latestLocalEntry(): LocalEntry | undefined {
+    return this.localEntries[this.localEntries.length - 1];
   }
 
   /** Back handlers of the page: one that answers true consumes the back action. */
@@ -49,9 +105,15 @@ export abstract class Route {
     };
   }
 
+  /** @internal: a page pushed over this route closes its entries (a covered page shows no drawer). */
+  takeLocalEntries(): void {
+    for (const entry of [...this.localEntries].reverse()) entry.take();
+  }
+
   /** @internal */
-  takeLocalEntry(): (() => void) | undefined {
-    return this.localEntries.pop();
+  forgetLocalEntry(entry: LocalEntry): void {
+    const i = this.localEntries.indexOf(entry);
+    if (i >= 0) this.localEntries.splice(i, 1);
   }
 
   /** @internal */
@@ -81,9 +143,9 @@ export class PageRoute extends Route {
 
 export interface ModalProps {
   route: ModalRoute;
-  /** Closes this modal (and only this one) with a result. */
+  /** Closes this modal (and only this one) with a result: once, and only while it is on top. */
   close(result?: unknown): void;
-  /** Closes it as a tap beside it would: only when it is dismissible. */
+  /** Closes it as a tap beside it would: only when it is dismissible, and as `close`. */
   dismiss(): void;
 }
 
@@ -96,12 +158,18 @@ export class ModalRoute extends Route {
   ) {
     super(name);
   }
+  // A close by the user acts on this modal alone, and only while nothing lies
+  // above it: a second close, or one after a back press, does nothing.
+  private closeOnTop(result: unknown): boolean {
+    return this.isCurrent && !!this.navigator?.removeRoute(this, result);
+  }
+
   build(): ReactNode {
     return this.builder({
       route: this,
-      close: (result) => this.navigator?.removeRoute(this, result),
+      close: (result) => this.closeOnTop(result),
       dismiss: () => {
-        if (this.barrierDismissible) this.navigator?.removeRoute(this, undefined);
+        if (this.barrierDismissible) this.closeOnTop(undefined);
       },
     });
   }
@@ -116,6 +184,8 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
 export class NavigatorController {
   readonly routes: Route[] = [];
+  /** Set by the view while a page slides in or out: no pointer input reaches any page then. */
+  transitionRunning = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -137,6 +207,7 @@ export class NavigatorController {
 
   push(route: Route): Promise<unknown> {
     const previous = this.top;
+    if (route.isPageRoute) for (const covered of this.routes) covered.takeLocalEntries();
     route.navigator = this;
     this.routes.push(route);
     this.changed();
@@ -159,16 +230,16 @@ export class NavigatorController {
   pop(result?: unknown): boolean {
     const top = this.top;
     if (!top) return false;
-    const local = top.takeLocalEntry();
+    const local = top.latestLocalEntry;
     if (local) {
-      local();
+      local.take();
       return true;
     }
     this.removeRoute(top, result);
     return true;
   }
 
-  /** Removes one given route wherever it stands (a dialog closed by its own handle). */
+  /** Removes one given route wherever it stands (its owner's code closing it, as the share flow does). */
   removeRoute(route: Route, result?: unknown): boolean {
     const i = this.routes.indexOf(route);
     if (i < 0) return false;
@@ -193,9 +264,9 @@ export class NavigatorController {
     if (!top) return false;
     if (top.consumeWillPop()) return true;
     if (this.routes.length === 1) {
-      const local = top.takeLocalEntry();
+      const local = top.latestLocalEntry;
       if (local) {
-        local();
+        local.take();
         return true;
       }
       return false;

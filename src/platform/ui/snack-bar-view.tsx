@@ -1,9 +1,11 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import type { SnackBarOptions } from './snack-bar-options';
+import { useSwipeDownToDismiss } from './swipe-dismiss';
 
-/** One snack bar at the bottom edge; it closes itself after its duration. */
+/** One snack bar at the bottom edge; it closes itself after its duration, or when swiped down. */
 export function SnackBarView({ options, onClose }: { options: SnackBarOptions; onClose: () => void }) {
   const action = options.action;
+  const swipe = useSwipeDownToDismiss(onClose);
   return (
     <Snackbar
       open
@@ -17,11 +19,14 @@ export function SnackBarView({ options, onClose }: { options: SnackBarOptions; o
       <SnackbarContent
         role="status"
         message={options.content}
+        {...swipe}
         sx={{
           width: '100%',
           borderRadius: 0,
           bgcolor: options.background,
           color: options.color,
+          // Vertical drags are the snack bar's own.
+          touchAction: 'pan-x',
         }}
         action={
           action && (

@@ -1,11 +1,13 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LazyChunk } from '../runtime/lazy-chunk';
+import { lazyView } from './lazy-view';
 import type { SnackBarOptions } from './snack-bar-options';
 
 export type { SnackBarOptions };
 
 // The snack bar's toolkit parts are fetched with the first snack bar shown;
 // showing stays synchronous, the queue lives in the host.
-const SnackBarView = lazy(() => import('./snack-bar-view').then((m) => ({ default: m.SnackBarView })));
+const SnackBarView = lazyView(new LazyChunk(() => import('./snack-bar-view')), (m) => m.SnackBarView);
 
 export interface SnackBarHandle {
   /** Closes this snack bar (if still shown or queued). */

@@ -26,10 +26,12 @@ const otherMessage = 'There was an error while trying to display pictures.';
 const emptyTitle = 'No pictures found';
 const emptyMessage = 'No pictures have been added yet. Please, contact the developer.';
 
-/** A content source whose next answer the test sets. */
+/** A content source whose next answer the test sets; `held` keeps it back until resolved. */
 class ScriptedSource implements ContentSource<readonly GalleryPicture[]> {
   answer: readonly GalleryPicture[] | Error = pictures;
+  held: Promise<void> | undefined;
   async fetchContent() {
+    await this.held;
     if (this.answer instanceof Error) throw this.answer;
     return new ContentSourceResponse(this.answer);
   }
@@ -224,6 +226,43 @@ describe('paging and closing', () => {
     connectivity.change('wifi');
     await flush();
     expect(states).toHaveLength(count);
+  });
+
+  // The gallery was left while an answer was on its way: nobody listens any
+  // more, so the answer emits nothing, and it is no error either.
+  it.each<[string, (cubit: GalleryCubit, release: Promise<void>) => Promise<void>]>([
+    ['a load', (cubit, release) => {
+      source.held = release;
+      return cubit.loadGallery(phone);
+    }],
+    ['a refresh that fails for the network', async (cubit, release) => {
+      await cubit.loadGallery(phone);
+      source.held = release;
+      source.answer = new SocketError('offline');
+      return cubit.refreshGallery();
+    }],
+    ['a connectivity look-up', async (cubit, release) => {
+      await cubit.loadGallery(phone);
+      source.answer = new SocketError('offline');
+      await cubit.refreshGallery();
+      connectivity.lookup = async () => {
+        await release;
+        return [exampleAddress];
+      };
+      return cubit.onConnectivityChanged('wifi');
+    }],
+  ])('%s that answers after the gallery closed emits nothing and fails nothing', async (_name, start) => {
+    const { cubit, states } = makeCubit();
+    let answer!: () => void;
+    const release = new Promise<void>((r) => (answer = r));
+    const work = start(cubit, release);
+    await flush();
+    const before = states.length;
+    await cubit.closeGalleryCubit();
+    answer();
+    await expect(work).resolves.toBeUndefined();
+    expect(states).toHaveLength(before);
+    expect(connectivity.listenerCount).toBe(0);
   });
 
   it('closes a holder that never watched', async () => {

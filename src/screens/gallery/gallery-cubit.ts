@@ -39,6 +39,11 @@ function wholePart(value: number): number {
   return Math.trunc(value);
 }
 
+/**
+ * The gallery's state holder. Work that ends after the holder closed (the
+ * gallery was left while an answer was on its way) stops without emitting:
+ * nobody listens any more. An emit after close by other means stays an error.
+ */
 export class GalleryCubit extends StateHolder<GalleryState> {
   pictures: readonly GalleryPicture[] = [];
   // Paging state of a downloading source; the shipped list comes whole.
@@ -58,6 +63,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       this.pageSize = wholePart((size.height / (size.width / 2) + 1) * 2);
       await this.fetchPictures();
     } catch (error) {
+      if (this.isClosed) return;
       if (isNetworkError(error)) {
         this.emit(new GalleryError(networkErrorTitle, networkErrorMessage));
       } else {
@@ -71,6 +77,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.pageIndex = 0;
     this.hasMore = true;
     const response = await this.repository.fetchContent(new ContentSourceRequest());
+    if (this.isClosed) return;
     this.pictures = response.data;
     if (this.pictures.length > 0) this.emit(new GalleryLoaded(this.pictures));
     else this.emit(new GalleryError(emptyTitle, emptyMessage));
@@ -81,6 +88,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       this.emit(new GalleryRefreshing(this.pictures));
       await this.fetchPictures();
     } catch (error) {
+      if (this.isClosed) return;
       if (isNetworkError(error)) {
         this.emit(new GalleryRefreshError(networkErrorTitle, networkErrorMessage, this.pictures));
         this.watchConnectivity();
@@ -113,6 +121,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       if (error instanceof SocketError) return;
       throw error;
     }
+    if (this.isClosed) return;
     if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
       this.emit(new GalleryConnectionRestored(this.picturesOfState(this.state)));
       this.cancelConnectivitySubscription();

@@ -1,24 +1,28 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import { GridTileStyle, type GalleryPageConfig, type GalleryPicture } from '../../description/records';
 import { runNavigationInterceptors } from '../../services/navigation/navigation-gate';
-import { PageRoute, useNavigator } from '../../platform/navigator';
+import { PageRoute, useMaybeRoute, useNavigator } from '../../platform/navigator';
 import type { ScrollController } from '../../platform/ui/scroll-controller';
 import { PullToRefresh } from '../../platform/ui/pull-to-refresh';
 import { GalleryTile } from './gallery-tile';
 import { PageController } from './page-controller';
+import { LazyChunk } from '../../platform/runtime/lazy-chunk';
+import { lazyView } from '../../platform/ui/lazy-view';
+import { PageLoadingView } from '../../frame/page-status';
 
 /** Space between rows and between columns. */
 export const gridSpacing = 4;
 
-let viewerModule: Promise<typeof import('./viewer/photo-viewer-page')> | undefined;
+// A failed load is not kept for the next tap: it loads the viewer anew.
+const viewerChunk = new LazyChunk(() => import('./viewer/photo-viewer-page'));
 
 /** Starts loading the viewer's code; the first touch of a cell calls it so the tap opens at once. */
-export function prefetchViewer() {
-  return (viewerModule ??= import('./viewer/photo-viewer-page'));
+export function prefetchViewer(): void {
+  viewerChunk.prefetch();
 }
 
-const PhotoViewerPage = lazy(prefetchViewer);
+const PhotoViewerPage = lazyView(viewerChunk, (m) => m.default);
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -66,10 +70,13 @@ export interface GalleryGridCellProps {
 /** One square cell; a tap opens the viewer at its picture, through the navigation gate. */
 export function GalleryGridCell({ tileStyle, pictures, index, page, eager }: GalleryGridCellProps) {
   const navigator = useNavigator();
+  const galleryRoute = useMaybeRoute();
   const picture = pictures[index];
   const open = () => {
+    if (galleryRoute && !galleryRoute.receivesInput) return;
+    prefetchViewer();
     const route = new PageRoute(() => (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoadingView />}>
         <PhotoViewerPage
           startIndex={index}
           pageController={new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 })}
@@ -92,7 +99,7 @@ export function GalleryGridCell({ tileStyle, pictures, index, page, eager }: Gal
       tabIndex={0}
       aria-label={picture.title}
       style={{ aspectRatio: '1 / 1', cursor: 'pointer', outlineOffset: -2, WebkitTapHighlightColor: 'transparent' }}
-      onPointerDown={() => void prefetchViewer()}
+      onPointerDown={prefetchViewer}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

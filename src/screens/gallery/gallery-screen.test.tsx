@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import { GalleryPageConfig, GalleryPicture, type PictureCollection } from '../../description/records';
 import { renderInApp } from '../../test-support/test-app';
@@ -38,6 +38,8 @@ function galleryPage() {
 }
 
 let connectivity: FakeConnectivity;
+/** The pictures the cells downloaded. */
+let requested: string[];
 
 function setViewport(width: number, height: number) {
   (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({
@@ -70,14 +72,22 @@ beforeEach(() => {
   overridePlatform({ connectivity });
   AnalyticsHub.resetForTests();
   setViewport(412, 839);
+  requested = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    requested.push(url);
+    return new Response(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/jpeg' } });
+  });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 describe('gallery screen', () => {
   it('shows a spinner, then one cell per picture', async () => {
     mountGallery();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(cells()).toHaveLength(pictures.length));
-    expect(cells()[0].querySelector('[data-hero-tag="0"] img')?.getAttribute('src')).toBe('/downloaded_assets/g/0.jpg');
+    // The cells of the first screen download their pictures at once and show them.
+    await waitFor(() => expect(cells()[0].querySelector('[data-hero-tag="0"] img')?.getAttribute('src')).toMatch(/^blob:/));
+    expect(requested[0]).toBe('/downloaded_assets/g/0.jpg');
   });
 
   it('shows the network error view when the pictures cannot be fetched, and loads again on retry', async () => {

@@ -1,15 +1,26 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { CircularProgress } from '@mui/material';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../description/records';
 import { heroTagAttribute } from './photo-viewer-props';
 import { thumbnailFor } from './thumbnails';
+import { downloadedPicture, downloadPicture, progressValue } from './thumbnail-download';
 
 /** The palette's error colour. */
 
-/** A 36 px spinner with a 4 px stroke (MUI counts the stroke in a 44-unit box). */
-export function StrokeSpinner() {
-  return <CircularProgress size={36} thickness={(4 * 44) / 36} />;
+/** How far ahead of the visible part of the grid a cell's picture starts to load. */
+const loadAhead = '1250px 0px';
+
+/**
+ * A 36 px spinner with a 4 px stroke (MUI counts the stroke in a 44-unit box):
+ * it shows a fraction done when given one, and spins without a value otherwise.
+ */
+export function StrokeSpinner({ value }: { value?: number }) {
+  return value === undefined ? (
+    <CircularProgress size={36} thickness={(4 * 44) / 36} />
+  ) : (
+    <CircularProgress size={36} thickness={(4 * 44) / 36} variant="determinate" value={value * 100} />
+  );
 }
 
 export interface GalleryTileProps {
@@ -29,33 +40,86 @@ const centred = {
   justifyContent: 'center',
 } as const;
 
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
+  }
+  return null;
+}
+
+/** Downloads the picture once the cell is near the visible part of the grid (at once when eager). */
+function usePictureDownload(src: string, eager: boolean) {
+  const cell = useRef<HTMLDivElement | null>(null);
+  const [address, setAddress] = useState(() => downloadedPicture(src));
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (downloadedPicture(src)) return;
+    let gone = false;
+    let stop = () => {};
+    const start = () => {
+      const download = downloadPicture(src, eager ? 'high' : 'auto');
+      setProgress(progressValue(download.progress));
+      const stopListening = download.onProgress((p) => setProgress(progressValue(p)));
+      stop = stopListening;
+      download.done.then(
+        (a) => !gone && setAddress(a),
+        () => !gone && setFailed(true),
+      );
+    };
+    const el = cell.current;
+    if (eager || !el || typeof IntersectionObserver === 'undefined') {
+      start();
+    } else {
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((e) => e.isIntersecting)) return;
+          observer.disconnect();
+          start();
+        },
+        { root: scrollParent(el), rootMargin: loadAhead },
+      );
+      observer.observe(el);
+      stop = () => observer.disconnect();
+    }
+    return () => {
+      gone = true;
+      stop();
+    };
+  }, [src, eager]);
+  return { cell, address, progress, failed };
+}
+
 /** A cell's picture, scaled to cover the cell; it carries the hero tag the viewer flies from. */
 export function GalleryTile({ index, picture, eager }: GalleryTileProps) {
-  const [status, setStatus] = useState<LoadStatus>('loading');
   const thumbnail = thumbnailFor(picture);
-  // An image the browser already holds shows at once, without a spinner frame.
+  const download = usePictureDownload(thumbnail.src, eager);
+  const [shown, setShown] = useState<LoadStatus>('loading');
+  const status: LoadStatus = download.failed ? 'failed' : shown;
+  // A picture the browser already holds shows at once, without a spinner frame.
   const imageRef = useCallback((img: HTMLImageElement | null) => {
-    if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
+    if (img?.getAttribute('src') && img.complete && img.naturalWidth > 0) setShown('loaded');
   }, []);
   const tag = String(index);
   return (
     <div
+      ref={download.cell}
       {...{ [heroTagAttribute]: tag }}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {status !== 'failed' && (
         <img
+          key={download.address ?? 'waiting'}
           ref={imageRef}
-          src={thumbnail.src}
+          src={download.address}
           width={thumbnail.width}
           height={thumbnail.height}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
-          fetchPriority={eager ? 'high' : 'auto'}
           draggable={false}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
+          onLoad={() => setShown('loaded')}
+          onError={() => download.address && setShown('failed')}
           style={{
             display: 'block',
             width: '100%',
@@ -68,7 +132,7 @@ export function GalleryTile({ index, picture, eager }: GalleryTileProps) {
       )}
       {status === 'loading' && (
         <div style={centred}>
-          <StrokeSpinner />
+          <StrokeSpinner value={download.address ? 1 : download.progress} />
         </div>
       )}
       {status === 'failed' && (

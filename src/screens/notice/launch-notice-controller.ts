@@ -1,5 +1,6 @@
 import type { ValueRecord } from '../../platform/state/value-equality';
 import { StateHolder } from '../../platform/state/state-holder';
+import { trackActivity } from '../../platform/runtime/activity';
 import type { LaunchNotice } from '../../description/records';
 import type { LaunchNoticeStore } from './launch-notice-store';
 
@@ -39,7 +40,7 @@ export class LaunchNoticeController extends StateHolder<LaunchNoticeState> {
   }
 
   async checkLaunchNotice(): Promise<void> {
-    const accepted = await this.store.read();
+    const accepted = await trackActivity(() => this.store.read());
     if (this.isClosed) return;
     this.emit(accepted ? new LaunchNoticeHidden() : new LaunchNoticeVisible(this.notice));
   }

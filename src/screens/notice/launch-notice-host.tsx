@@ -5,6 +5,7 @@ import { Provide, useProvided } from '../../platform/state/provider';
 import type { LaunchNotice } from '../../description/records';
 import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
 import { LaunchNoticeStore } from './launch-notice-store';
+import { trackActivity } from '../../platform/runtime/activity';
 
 /**
  * Shows the notice as a dialog on the root navigator; closing it without "OK"
@@ -20,10 +21,14 @@ export async function showLaunchNoticeDialog(
   notice: LaunchNotice,
   controller: LaunchNoticeController,
 ): Promise<void> {
-  const { LaunchNoticeDialog, prepareLaunchNoticeBody } = await import('./launch-notice-dialog');
-  await nextTask();
-  prepareLaunchNoticeBody(notice.body);
-  await nextTask();
+  // Until the dialog is up, the start is still at work.
+  const { LaunchNoticeDialog } = await trackActivity(async () => {
+    const dialog = await import('./launch-notice-dialog');
+    await nextTask();
+    dialog.prepareLaunchNoticeBody(notice.body);
+    await nextTask();
+    return dialog;
+  });
   const { result } = navigator.showDialog<boolean>(
     (modal) => <LaunchNoticeDialog notice={notice} modal={modal} />,
     { barrierDismissible: false },

@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../../platform/navigator';
+import type { LocalEntry, NavigatorController } from '../../platform/navigator';
 import { reportNavigation } from '../analytics/analytics-events';
 import { AnalyticsHub, type Continuation } from '../analytics/analytics-hub';
 import type { PageDescription } from '../../description/records';
@@ -43,8 +43,17 @@ export async function navigateToPage(hub: AnalyticsHub, page: PageDescription, n
   await navigateViaHub(hub, page, navigator);
 }
 
-/** Closes the drawer first, so it is shut while an ad shows or the page opens. */
-export async function navigateFromDrawer(hub: AnalyticsHub, page: PageDescription, navigator: NavigatorController): Promise<void> {
-  navigator.pop();
+/**
+ * Closes the drawer first, so it is shut while an ad shows or the page opens.
+ * It closes the drawer's own entry, never whatever route is on top: a link of
+ * a drawer that is already closing navigates nowhere.
+ */
+export async function navigateFromDrawer(
+  hub: AnalyticsHub,
+  page: PageDescription,
+  navigator: NavigatorController,
+  drawer: LocalEntry,
+): Promise<void> {
+  if (!drawer.remove()) return;
   await navigateViaHub(hub, page, navigator);
 }
