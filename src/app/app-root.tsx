@@ -13,6 +13,7 @@ import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import type { SelectorSettings } from '../services/selection/item-source';
 import { installSelectorProviders } from '../services/selection/selector-providers';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
+import { ProvideGamification } from './gamification-root';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
 import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
@@ -121,9 +122,11 @@ export function AppRoot({ config, state, observers = [], wrapContent = unwrapped
   return (
     <Provide type={AppConfig} value={config}>
       <Provide type={RouteStatusHolder} create={() => new RouteStatusHolder()}>
-        <AppErrorBoundary theme={config.theme}>
-          <AppView observers={observers} wrapContent={wrapContent} />
-        </AppErrorBoundary>
+        <ProvideGamification config={config}>
+          <AppErrorBoundary theme={config.theme}>
+            <AppView observers={observers} wrapContent={wrapContent} />
+          </AppErrorBoundary>
+        </ProvideGamification>
       </Provide>
     </Provide>
   );

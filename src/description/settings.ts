@@ -25,6 +25,9 @@ export interface Settings {
   iconFontPackage: string;
   lookupHost: string;
   dohUrl: string;
+  /** The page and the picture of the built-in gamification samples. */
+  gamificationSampleUrl: string;
+  gamificationSampleImageUrl: string;
   firebase: { apiKey: string; appId: string; projectId: string; messagingSenderId: string };
 }
 
@@ -45,6 +48,8 @@ export const settings: Settings = {
   iconFontPackage: text('VITE_ICON_FONT_PACKAGE'),
   lookupHost: text('VITE_LOOKUP_HOST'),
   dohUrl: text('VITE_DOH_URL'),
+  gamificationSampleUrl: text('VITE_GAMIFICATION_SAMPLE_URL'),
+  gamificationSampleImageUrl: text('VITE_GAMIFICATION_SAMPLE_IMAGE_URL'),
   firebase: {
     apiKey: text('VITE_FIREBASE_API_KEY'),
     appId: text('VITE_FIREBASE_APP_ID'),

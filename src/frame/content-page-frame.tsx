@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageDescription } from '../description/records';
 import { isOpaque } from './theme';
+import { GamificationOverlayLayer } from './gamification-overlay-host';
 import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
 import { PageScaffold } from './page-scaffold';
 import { HeaderSearchBar } from './header-search-bar';
@@ -40,19 +41,24 @@ function ContentPageHeader({ page, onOpenDrawer }: { page: PageDescription; onOp
 /**
  * The frame of every page but the dashboard: page theme and background,
  * optional drawer, header with its menu and search bar, the content (or the
- * search results) and the bottom area.
+ * search results), the gamification overlay over header and content, and
+ * the bottom area.
  */
 export function ContentPageFrame({ page, children }: { page: PageDescription; children: ReactNode }) {
   return (
     <PageScaffold
       page={page}
       body={(openDrawer) => (
-        <PageSearchProviders>
-          <ContentPageHeader page={page} onOpenDrawer={openDrawer} />
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            <SearchCrossFade>{children}</SearchCrossFade>
-          </Box>
-        </PageSearchProviders>
+        <>
+          <PageSearchProviders>
+            <ContentPageHeader page={page} onOpenDrawer={openDrawer} />
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+              <SearchCrossFade>{children}</SearchCrossFade>
+            </Box>
+          </PageSearchProviders>
+          {/* Over the header and the content; the banner area below stays clear. */}
+          <GamificationOverlayLayer route={page.route} />
+        </>
       )}
     />
   );

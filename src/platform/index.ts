@@ -11,8 +11,10 @@ import type { LifecycleService } from './lifecycle/definitions';
 import type { OrientationService } from './orientation/definitions';
 import type { PreferencesStore } from './preferences/definitions';
 import type { ShareSheet } from './share/definitions';
+import type { TickerIsolates } from './ticker/definitions';
 import type { UrlLauncher } from './url-launcher/definitions';
 import type { WallpaperChannel } from './wallpaper/definitions';
+import type { WebViewComponent } from './web-view/definitions';
 
 export * from './ad-network/definitions';
 export * from './analytics-agent/definitions';
@@ -31,6 +33,16 @@ export * from './share/definitions';
 export * from './url-launcher/definitions';
 export * from './wallpaper/definitions';
 
+/** What the gamification and its web page run on. */
+export interface GamificationLayers {
+  /** Workers that tick once per period (the refresh). */
+  tickerIsolates: TickerIsolates;
+  /** The built-in source of the description: it answers inside the app. */
+  gamificationClient: HttpClient;
+  /** The in-app web view. */
+  webView: WebViewComponent;
+}
+
 /** The implementations of every platform layer, picked once at start by a flavour. */
 export interface Platform {
   preferences: () => Promise<PreferencesStore>;
@@ -46,6 +58,12 @@ export interface Platform {
   assets: AssetBundle;
   firebase: FirebaseCore;
   connectivity: ConnectivityService;
+  /**
+   * Replaces the gamification's own layers (the worker ticker, the built-in
+   * source, the iframe web view), which come with its code after the start;
+   * the tests and the e2e build set it.
+   */
+  gamification?: () => Promise<GamificationLayers>;
   adNetwork: AdNetwork;
   http: HttpClient;
 }

@@ -3,16 +3,20 @@ import { TestAdNetwork, type TestAdScript } from '../../platform/ad-network/web'
 import { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { recordingCrashTransport, type RecordedCrashEvent } from '../../platform/crash/recording-transport';
 import { SentryCrashReporter } from '../../platform/crash/sentry';
-import { e2eAdScript, e2eScenarioKeys, type AdsRecorder, type RecordedCrashOptions } from '../../platform/e2e/contract';
+import { e2eAdScript, e2eScenarioKeys, type AdsRecorder, type GamificationRecorder, type RecordedCrashOptions, type RecordedGamificationRequest } from '../../platform/e2e/contract';
 import { FakeFirebaseCore, type FirebaseOutcome } from '../../platform/firebase/fake';
 import { RecordingOrientation } from '../../platform/orientation/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { isSettled } from '../../platform/runtime/activity';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
+import { HandlerHttpClient } from '../../platform/http/handler-client';
+import { ManualTickerIsolates } from '../../platform/ticker/fake';
+import { IframeWebView } from '../../platform/web-view/iframe';
+import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 import { reportingServiceInstance } from '../../services/reporting/reporting-service';
 import { e2eRecorders } from './e2e-recorders';
 import { installE2eFrameHooks } from './e2e-search';
-import { deviceForScenario, installE2eScenarios } from './e2e-scenarios';
+import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios, tickerWorkerProbe } from './e2e-scenarios';
 import { createPlatform as createProduction } from './production';
 
 /** The test-ad network as the test scripted it before the app loaded. */
@@ -44,6 +48,20 @@ export function createPlatform(): Platform {
     (): FirebaseOutcome => (localStorage.getItem(e2eScenarioKeys.firebase) === 'fail' ? 'fail' : 'ok'),
   );
   const wallpaper = new ScriptedWallpaperChannel();
+  // The 5-minute ticker ticks when a test says so.
+  const tickerIsolates = new ManualTickerIsolates();
+  const gamification: GamificationRecorder = {
+    tick: () => tickerIsolates.tick(),
+    requests: [] as RecordedGamificationRequest[],
+    get excludedRoutes() {
+      try {
+        return [...reportingServiceInstance().interstitialManager.excludedRoutes];
+      } catch {
+        return null;
+      }
+    },
+  };
+  const gamificationClient = new HandlerHttpClient(gamificationHandlerForScenario(mockGamificationHandler, gamification.requests));
   const adNetwork = scriptedAdNetwork();
   const ads: AdsRecorder = {
     calls: adNetwork.calls,
@@ -54,9 +72,22 @@ export function createPlatform(): Platform {
   };
   installE2eScenarios();
   const search = installE2eFrameHooks();
-  Object.assign(e2eRecorders, { urlLauncher, orientation, analytics: analyticsAgent, crashEvents, crashOptions, firebase, wallpaper, search, ads });
+  Object.assign(e2eRecorders, {
+    urlLauncher,
+    orientation,
+    analytics: analyticsAgent,
+    crashEvents,
+    crashOptions,
+    firebase,
+    wallpaper,
+    search,
+    ads,
+    gamification,
+    tickerWorker: tickerWorkerProbe(),
+  });
   Object.defineProperty(e2eRecorders, 'settled', { get: isSettled, enumerable: true });
   const production = createProduction();
   const device = deviceForScenario(production.device);
-  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork };
+  const gamificationLayers = async () => ({ tickerIsolates, gamificationClient, webView: IframeWebView });
+  return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork, gamification: gamificationLayers };
 }

@@ -14,10 +14,14 @@ import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { RecordingShareSheet } from '../../platform/share/fake';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
+import { FakeTickerIsolates } from '../../platform/ticker/fake';
+import { FakeWebViews } from '../../platform/web-view/fake';
+import { builtInGamificationClient } from '../../services/gamification/mock-gamification-handler';
 
 /** In-memory layers for unit tests; tests replace them with overridePlatform. */
 export function createPlatform(): Platform {
   const store = new MemoryPreferencesStore();
+  const gamification = { tickerIsolates: new FakeTickerIsolates(), gamificationClient: builtInGamificationClient, webView: new FakeWebViews().Component };
   return {
     preferences: async () => store,
     orientation: new RecordingOrientation(),
@@ -32,6 +36,7 @@ export function createPlatform(): Platform {
     shareSheet: new RecordingShareSheet(),
     wallpaper: new ScriptedWallpaperChannel(),
     assets: new MemoryAssetBundle(),
+    gamification: async () => gamification,
     adNetwork: new FakeAdNetwork(),
     http: new FakeHttpClient(),
   };

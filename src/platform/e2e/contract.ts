@@ -19,6 +19,8 @@ export const e2eScenarioKeys = {
   failIntercept: 'tarnvello.e2e.failIntercept',
   /** 'ios' or 'android' makes the device layer answer that platform. */
   platform: 'tarnvello.e2e.platform',
+  /** A JSON text the built-in gamification source answers for the banner in place of its sample (read at each request). */
+  gamification: 'tarnvello.e2e.gamification',
   /** With the platform 'android': the SDK level the device answers (default 34). */
   androidSdkLevel: 'tarnvello.e2e.androidSdkLevel',
   /** A JSON object with some fields of TestAdScript; the rest as `e2eAdScript`. */
@@ -57,6 +59,32 @@ export interface RecordedCrashOptions {
   dsnSet?: boolean;
 }
 
+/** One request the built-in gamification source answered. */
+export interface RecordedGamificationRequest {
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  status: number;
+}
+
+/** The gamification refresh, ticked by hand. */
+export interface GamificationRecorder {
+  /** One period of the ticker passes; answers how many tickers got it. */
+  tick(): number;
+  /** The requests the built-in source answered, in order. */
+  requests: RecordedGamificationRequest[];
+  /** The interstitial manager's excluded routes as they stand; null while there is no reporting service. */
+  readonly excludedRoutes: string[] | null;
+}
+
+/** The bundled ticker worker, started on its own with a short period. */
+export interface TickerWorkerProbe {
+  /** Starts a ticker worker with this period; fails when the worker does not start. */
+  start(tickRate: number): Promise<void>;
+  stop(): Promise<void>;
+  /** Ticks received since the start. */
+  ticks: number;
+}
+
 /** Everything the e2e build records, by name. */
 export interface E2eRecorders {
   urlLauncher: { launched: string[]; launchable: boolean };
@@ -66,6 +94,8 @@ export interface E2eRecorders {
   crashOptions: RecordedCrashOptions;
   firebase: { starts: number };
   wallpaper: { calls: SetWallpaperArgs[]; results: ScriptedWallpaperResult[] };
+  gamification: GamificationRecorder;
+  tickerWorker: TickerWorkerProbe;
   ads: AdsRecorder;
   /** Reaches the search bar, which no control of the app opens. */
   search: {

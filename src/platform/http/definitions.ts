@@ -6,6 +6,6 @@ export interface HttpResponse {
 
 /** Plain GET requests. */
 export interface HttpClient {
-  /** Sends a GET request; fails with a SocketError when no answer comes, a TimeoutError after the time-out. */
-  get(url: string): Promise<HttpResponse>;
+  /** Sends a GET request with the given request headers; fails with a SocketError when no answer comes, a TimeoutError after the time-out. */
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }
