@@ -1,6 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { bootShellPlugin } from './tools/vite-boot-shell.ts';
+import { iconFontPlugin } from './tools/vite-icon-font.ts';
+import { localFontsPlugin } from './tools/vite-local-fonts.ts';
 import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -23,7 +26,8 @@ function rtlOwnStylis(): Plugin {
 // The e2e flavour swaps in recording fakes of the device services; the
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), thumbnailsPlugin(), rtlOwnStylis()],
+  // The thumbnails come first: the later plugins' pass over the app sees their URLs.
+  plugins: [react(), localFontsPlugin(), thumbnailsPlugin(), rtlOwnStylis(), iconFontPlugin(), bootShellPlugin()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

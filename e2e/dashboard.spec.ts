@@ -50,9 +50,11 @@ test.describe('dashboard', () => {
     expect(box.width).toBeCloseTo(viewport.width, 0);
     expect(box.height).toBeCloseTo(box.width, 0);
     await expect(dash.getByRole('button', { name: 'Tarnvello' })).toBeVisible();
-    const bg = await dash.getByRole('button', { name: 'Tarnvello' }).evaluate((el) => getComputedStyle(el).backgroundImage);
-    // The picture, as the build's same-size WebP copy of the PNG.
-    expect(bg).toMatch(/cover-file_1680506037335-[\w-]+\.webp/);
+    const picture = dash.getByRole('button', { name: 'Tarnvello' }).locator('img');
+    // The picture, as one of the build's WebP copies of the PNG, picked for the screen's width.
+    await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.currentSrc)).toMatch(/cover-file_1680506037335-[\w-]+\.webp/);
+    const pictureBox = (await picture.boundingBox())!;
+    expect(pictureBox.width).toBeCloseTo(box.width, 0);
   });
 
   test('the header has no shadow until content scrolls under it, then scrolls away', async ({ page }) => {

@@ -13,7 +13,11 @@ declare module 'virtual:gallery-thumbnails' {
 
 declare module 'virtual:gallery-covers' {
   import type { GalleryThumbnail } from 'virtual:gallery-thumbnails';
-  /** WebP copies at full size of the PNG pictures, keyed like the thumbnails; empty in the dev server. */
-  const covers: Readonly<Record<string, GalleryThumbnail>>;
+  /** A picture's WebP copy at its own size (`src`, `width`, `height`) and its copies by width, smallest first. */
+  export interface GalleryCover extends GalleryThumbnail {
+    readonly candidates: ReadonlyArray<{ readonly src: string; readonly width: number }>;
+  }
+  /** WebP copies of the PNG pictures, keyed like the thumbnails; empty in the dev server. */
+  const covers: Readonly<Record<string, GalleryCover>>;
   export default covers;
 }

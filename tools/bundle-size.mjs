@@ -3,8 +3,11 @@
 //
 //   npx vite build && node tools/bundle-size.mjs [dist]
 //
-// Initial JavaScript is what index.html loads or modulepreloads: the entry
-// chunk and everything it imports statically. Every other chunk is lazy.
+// Initial JavaScript is what the start of the dashboard loads: what index.html
+// loads or modulepreloads (the entry chunk and everything it imports
+// statically), the slice of the app that the entry point imports in turn and
+// the crash-reporting SDK whose start the app waits for, each with its static
+// imports. Every other chunk is lazy.
 // Exits with 1 when the initial JavaScript is over the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,6 +36,8 @@ const visit = (key) => {
   for (const imported of chunk.imports ?? []) visit(imported);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+const START_MODULES = ['src/app/startup.tsx', 'src/platform/crash/sentry-web.ts'];
+for (const key of START_MODULES) visit(key);
 
 // And whatever index.html itself points at, should the two ever differ.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');

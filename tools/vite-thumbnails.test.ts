@@ -7,11 +7,12 @@ import { build, createServer, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GALLERY_FOLDER, thumbnailsPlugin } from './vite-thumbnails';
 
-// Two pictures: a large landscape one (cropped down to the cell size) and one
+// Three pictures: large landscape ones (cropped down to the cell size) and one
 // smaller than the cell (kept at its short side, never enlarged).
 const pictures = [
   { file: 'file_1.jpg', width: 1280, height: 960, side: 612 },
   { file: 'file_2.png', width: 300, height: 420, side: 300 },
+  { file: 'file_3.png', width: 1080, height: 810, side: 612 },
 ];
 const key = (file: string) => `${GALLERY_FOLDER}/${file}`;
 
@@ -34,12 +35,12 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-const baseConfig = () => ({ root, configFile: false as const, logLevel: 'silent' as const, plugins: [thumbnailsPlugin()] });
+const baseConfig = (plugin = thumbnailsPlugin()) => ({ root, configFile: false as const, logLevel: 'silent' as const, plugins: [plugin] });
 
 /** Builds the fixture app and runs its entry, which puts both maps on globalThis. */
-async function buildFixture(): Promise<Rolldown.RolldownOutput> {
+async function buildFixture(plugin = thumbnailsPlugin()): Promise<Rolldown.RolldownOutput> {
   const output = (await build({
-    ...baseConfig(),
+    ...baseConfig(plugin),
     build: { write: false, rollupOptions: { input: join(root, 'entry.js') } },
   })) as Rolldown.RolldownOutput;
   const chunk = output.output.find((o): o is Rolldown.OutputChunk => o.type === 'chunk')!;
@@ -64,15 +65,32 @@ describe('gallery thumbnails plugin', () => {
     }
   });
 
-  it('emits a full-size WebP cover for each PNG picture only', async () => {
-    const output = await buildFixture();
-    const covers = (globalThis as unknown as { covers: Record<string, { src: string; width: number; height: number }> }).covers;
-    expect(Object.keys(covers)).toEqual([key('file_2.png')]);
-    const cover = covers[key('file_2.png')];
-    expect(cover).toMatchObject({ width: 300, height: 420 });
-    const asset = output.output.find((o) => o.type === 'asset' && `/${o.fileName}` === cover.src) as Rolldown.OutputAsset;
-    const meta = await sharp(Buffer.from(asset.source)).metadata();
-    expect([meta.format, meta.width, meta.height]).toEqual(['webp', 300, 420]);
+  it('emits WebP covers of each PNG picture only: one per cover width it reaches and one at its own size', async () => {
+    const plugin = thumbnailsPlugin();
+    const output = await buildFixture(plugin);
+    type Cover = { src: string; width: number; height: number; candidates: Array<{ src: string; width: number }> };
+    const covers = (globalThis as unknown as { covers: Record<string, Cover> }).covers;
+    expect(Object.keys(covers).sort()).toEqual([key('file_2.png'), key('file_3.png')]);
+    const sizes = async (src: string) => {
+      const asset = output.output.find((o) => o.type === 'asset' && `/${o.fileName}` === src) as Rolldown.OutputAsset;
+      const meta = await sharp(Buffer.from(asset.source)).metadata();
+      return [meta.format, meta.width, meta.height];
+    };
+    const cases = [
+      { file: 'file_2.png', size: [300, 420], widths: [300] },
+      { file: 'file_3.png', size: [1080, 810], widths: [750, 1080] },
+    ];
+    for (const c of cases) {
+      const cover = covers[key(c.file)];
+      expect([cover.width, cover.height]).toEqual(c.size);
+      expect(cover.candidates.map((x) => x.width)).toEqual(c.widths);
+      expect(cover.candidates.at(-1)!.src).toBe(cover.src);
+      for (const x of cover.candidates) expect(await sizes(x.src)).toEqual(['webp', x.width, Math.round((x.width * c.size[1]) / c.size[0])]);
+    }
+    // The build's pass over the app sees the same maps, with the final URLs.
+    const lent = (plugin.api as { buildPassModules(): Record<string, unknown> }).buildPassModules();
+    expect(lent['virtual:gallery-covers']).toEqual(covers);
+    expect(lent['virtual:gallery-thumbnails']).toEqual((globalThis as unknown as { thumbnails: unknown }).thumbnails);
   });
 
   it('renders thumbnails on request in the dev server and serves nothing outside the picture folder', async () => {

@@ -1,10 +1,10 @@
 // The app speaks English, except where the device's first language is
 // written right to left: there the device's own locale (and direction) is used.
 
-const rtlLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+export const rtlLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 // Deprecated codes come out under their preferred values.
-const preferredLanguage: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+export const preferredLanguage: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 export function languageOf(tag: string): string {
   const raw = tag.replace('_', '-').split('-')[0].toLowerCase();

@@ -1,6 +1,7 @@
-import { startTransition } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { getPlatform } from '../platform';
+import type { NavigatorObserver } from '../platform/navigator';
 import { runGuarded } from '../platform/runtime/guarded-zone';
 import { setDebugPrint } from '../platform/runtime/log';
 import { startServices } from '../services/ads/start-services';
@@ -43,15 +44,21 @@ export function launchApp(config: AppConfig, state: StartupState): void {
   // As a transition, the first build yields to the browser now and then
   // instead of holding the main thread in one long task.
   const shown = root.root;
-  startTransition(() =>
-    shown.render(
-      // The scope of the process-wide providers (the language and currency choice).
-      <ProviderScope>
-        <AppRoot config={config} state={state} observers={observers} wrapContent={withLaunchNotice} />
-      </ProviderScope>,
-    ),
-  );
+  startTransition(() => shown.render(screenTree(config, state, observers)));
   startAnalytics(config);
+}
+
+/**
+ * The root of the screen tree that `launchApp` shows; the build renders the
+ * start page's first frame (the boot shell in index.html) from it as well.
+ */
+export function screenTree(config: AppConfig, state: StartupState, observers: readonly NavigatorObserver[]): ReactElement {
+  return (
+    // The scope of the process-wide providers (the language and currency choice).
+    <ProviderScope>
+      <AppRoot config={config} state={state} observers={observers} wrapContent={withLaunchNotice} />
+    </ProviderScope>
+  );
 }
 
 /**

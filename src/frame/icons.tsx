@@ -1,7 +1,6 @@
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import type { CSSProperties } from 'react';
 
-/** A Font Awesome 5 Solid glyph drawn by its code point. */
+/** A Font Awesome 5 Solid glyph drawn by its code point (index.html declares the font's faces). */
 export function FontAwesomeIcon({
   codePoint,
   size = 20,

@@ -18,6 +18,8 @@ export function useSearchShown(): boolean {
   return useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => !(controller.state instanceof SearchIdle),
+    // The build renders the start page's first frame on the server too.
+    () => !(controller.state instanceof SearchIdle),
   );
 }
 

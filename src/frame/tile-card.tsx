@@ -4,7 +4,7 @@ import { useMaybeRoute, useNavigator } from '../platform/navigator';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
 import { AppConfig } from '../description/app-config';
 import { FontAwesomeIcon } from './icons';
-import { pictureCoverUrl } from './picture-cover';
+import { pictureCoverSources } from './picture-cover';
 import { TileSize, type Insets, type PageDescription } from '../description/records';
 import type { IconStyle, TextStyle } from './theme';
 import { navigateToPage } from '../services/navigation/navigation-gate';
@@ -63,6 +63,7 @@ export function TileCardView({ card }: { card: TileCard }) {
   };
   const iconBox = (card.iconStyle.size ?? 30) + 5;
   const inset = card.outerInset;
+  const cover = pictureCoverSources(card.backgroundPicture);
   return (
     <div
       role="group"
@@ -83,13 +84,30 @@ export function TileCardView({ card }: { card: TileCard }) {
         onClick={openTileCardPage}
         aria-label={card.title}
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
-        style={{
-          backgroundImage: `url("${pictureCoverUrl(card.backgroundPicture)}")`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }}
       >
+        {/* The picture covers the card, under its content (the card isolates its layers). It is
+            the start page's largest paint: fetched first, in the size the screen needs (the tile
+            is as wide as the screen), with its size known before it arrives. */}
+        <img
+          alt=""
+          src={cover.src}
+          srcSet={cover.srcSet}
+          sizes={cover.srcSet ? '100vw' : undefined}
+          width={cover.width}
+          height={cover.height}
+          fetchPriority="high"
+          draggable={false}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: -1,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            pointerEvents: 'none',
+          }}
+        />
         <div style={{ flex: 1, position: 'relative' }}>
           <div
             style={{

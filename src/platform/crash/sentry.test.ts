@@ -61,11 +61,11 @@ describe('crash reports through Sentry', () => {
     expect(await reported()).toEqual([]);
   });
 
-  it('installs no global error hooks of its own', async () => {
+  it('installs no global error hooks of its own, only the integrations it keeps', async () => {
     const client = getClient()!;
     expect(client.getIntegrationByName('GlobalHandlers')).toBeUndefined();
     expect(client.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
-    expect(client.getIntegrationByName('Breadcrumbs')).toBeDefined();
+    expect(client.getOptions().integrations.map((i) => i.name)).toEqual(['Breadcrumbs', 'LinkedErrors', 'Dedupe', 'HttpContext']);
 
     // The SDK's handlers would sit on these; an uncaught error stays the guarded zone's.
     expect(window.onerror).toBeNull();

@@ -1,23 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  addBreadcrumb,
-  captureException,
-  getIsolationScope,
-  init as browserInit,
-  type BrowserOptions,
-  type ErrorEvent,
-  type EventHint,
-} from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import type { CrashReporter, CrashReportingOptions, CrashScope } from './definitions';
 import type { CrashTransport } from './recording-transport';
 import { redactBreadcrumb, redactEvent } from './redaction';
+import { nextTask } from '../runtime/idle';
 import type { NavigatorObserver } from '../navigator/navigator';
 
-// Integrations that hook the global error paths (window.onerror, unhandled
-// rejections, wrapped timers and listeners). The app's guarded zone is the
-// one global hook and reports through captureException, so these stay off
-// and nothing is reported twice.
-const globalHookIntegrations: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+type WebSdk = typeof import('./sentry-web');
 
 export interface SentryLayerSetup {
   /** Replaces the network transport (tests and the e2e build record instead). */
@@ -34,7 +23,15 @@ export interface SentryLayerSetup {
  * on the web.
  */
 export class SentryCrashReporter implements CrashReporter {
+  // The SDK's code is a chunk of its own, evaluated in a task of its own while
+  // the start waits for crash reporting anyway.
+  private webSdk: Promise<WebSdk> | undefined;
+
   constructor(private readonly setup: SentryLayerSetup = {}) {}
+
+  private sdk(): Promise<WebSdk> {
+    return (this.webSdk ??= import('./sentry-web'));
+  }
 
   async start(
     configureOptions: (options: CrashReportingOptions) => void,
@@ -45,28 +42,22 @@ export class SentryCrashReporter implements CrashReporter {
     this.setup.adjustOptions?.(options);
     const sdkOptions = this.sdkOptions(options);
     if (this.setup.native ?? Capacitor.isNativePlatform()) {
-      const { init: capacitorInit } = await import('@sentry/capacitor');
-      // The Capacitor SDK starts the native side first and only then its
-      // sibling; the sibling's start is the moment the SDK is up.
-      await new Promise<void>((resolve) => {
-        capacitorInit(sdkOptions as Parameters<typeof capacitorInit>[0], (siblingOptions) => {
-          try {
-            browserInit(siblingOptions);
-          } finally {
-            resolve();
-          }
-        });
-      });
+      // The shell's SDK with its defaults, in a chunk of its own.
+      const { startNativeSentry } = await import('./sentry-native');
+      await startNativeSentry(sdkOptions);
     } else {
-      browserInit(sdkOptions);
+      (await this.sdk()).startWebClient(sdkOptions, this.setup.transport);
     }
+    // The app runner continues in a task of its own: the SDK's start (its
+    // instrumentation) and the app's start do not add up to one long task.
+    await nextTask();
     await appRunner();
   }
 
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
     // The isolation scope is what every event of the app is merged with (and
     // what the Capacitor SDK mirrors into native crash reports).
-    configure(getIsolationScope());
+    configure((await this.sdk()).getIsolationScope());
   }
 
   async captureException(error: unknown, options: { stack?: string; hint?: string }): Promise<void> {
@@ -78,19 +69,20 @@ export class SentryCrashReporter implements CrashReporter {
       synthetic.stack = options.stack;
       eventHint.syntheticException = synthetic;
     }
-    captureException(error, eventHint);
+    (await this.sdk()).captureException(error, eventHint);
   }
 
   navigationObserver(): NavigatorObserver {
+    // In the order of the navigations: each waits for the same loaded SDK.
     const record = (state: 'didPush' | 'didPop', from: string | undefined, to: string | undefined) =>
-      addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } });
+      void this.sdk().then((sdk) => sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } }));
     return {
       didPush: (route, previous) => record('didPush', previous?.name, route.name),
       didPop: (route, uncovered) => record('didPop', route.name, uncovered?.name),
     };
   }
 
-  private sdkOptions(options: CrashReportingOptions): BrowserOptions {
+  private sdkOptions(options: CrashReportingOptions): Omit<BrowserOptions, 'integrations'> {
     const appBeforeSend = options.beforeSend;
     return {
       dsn: options.dsn,
@@ -103,7 +95,6 @@ export class SentryCrashReporter implements CrashReporter {
       beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
       // Also what the Capacitor SDK hands to the native side.
       sendDefaultPii: false,
-      integrations: (defaults) => defaults.filter((integration) => !globalHookIntegrations.has(integration.name)),
       ...(this.setup.transport ? { transport: this.setup.transport } : {}),
     };
   }

@@ -101,6 +101,8 @@ export function NavigatorView({
   const version = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.snapshot,
+    // The build renders the start page's first frame from it too.
+    () => controller.snapshot,
   );
   const [exiting, setExiting] = useState<Route[]>([]);
   // The pages already on the stack when the view first shows (the start page)

@@ -10,3 +10,20 @@ export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
   const timer = window.setTimeout(task, fallbackDelayMs);
   return () => window.clearTimeout(timer);
 }
+
+/**
+ * Resolves in a later task of the event loop, so the work after it does not
+ * lengthen the current task (the browser may paint and handle input between).
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -24,5 +24,7 @@ export function useWatch<T>(target: Provider<T>): T {
   return useSyncExternalStore(
     (onChange) => container.listen(target, onChange),
     () => container.read(target),
+    // The build renders the start page's first frame on the server too.
+    () => container.read(target),
   );
 }

@@ -14,12 +14,20 @@ export function openLaunchNoticeLink(href: string | null): void {
   void getPlatform().urlLauncher.launch(href);
 }
 
+const preparedBodies = new Map<string, string | undefined>();
+
+/** The body's sanitised HTML, made once per body (ahead of the dialog's render, in a task of its own). */
+export function prepareLaunchNoticeBody(body: string): string | undefined {
+  if (!preparedBodies.has(body)) {
+    const text = decodeLaunchNoticeBody(body);
+    preparedBodies.set(body, text === undefined ? undefined : renderLaunchNoticeHtml(text));
+  }
+  return preparedBodies.get(body);
+}
+
 /** The notice body; a body that does not decode shows nothing. */
 export function LaunchNoticeBody({ body }: { body: string }) {
-  const html = useMemo(() => {
-    const text = decodeLaunchNoticeBody(body);
-    return text === undefined ? undefined : renderLaunchNoticeHtml(text);
-  }, [body]);
+  const html = useMemo(() => prepareLaunchNoticeBody(body), [body]);
   if (html === undefined) return null;
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest('a');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { NavigatorController } from '../../platform/navigator';
+import { nextTask } from '../../platform/runtime/idle';
 import { Provide, useProvided } from '../../platform/state/provider';
 import type { LaunchNotice } from '../../description/records';
 import { LaunchNoticeController, LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-controller';
@@ -11,6 +12,9 @@ import { trackActivity } from '../../platform/runtime/activity';
  * also accepts. The dialog's code (with its HTML sanitiser) is fetched only
  * when the notice is due, so returning users never load it; a failed fetch
  * reaches the uncaught-error handling and the notice comes again next start.
+ * It comes on screen in slices, each a task of its own, so that none holds
+ * the start's main thread long: the code's evaluation, the body's decoding
+ * and sanitising, then the dialog's render.
  */
 export async function showLaunchNoticeDialog(
   navigator: NavigatorController,
@@ -18,7 +22,13 @@ export async function showLaunchNoticeDialog(
   controller: LaunchNoticeController,
 ): Promise<void> {
   // Until the dialog is up, the start is still at work.
-  const { LaunchNoticeDialog } = await trackActivity(() => import('./launch-notice-dialog'));
+  const { LaunchNoticeDialog } = await trackActivity(async () => {
+    const dialog = await import('./launch-notice-dialog');
+    await nextTask();
+    dialog.prepareLaunchNoticeBody(notice.body);
+    await nextTask();
+    return dialog;
+  });
   const { result } = navigator.showDialog<boolean>(
     (modal) => <LaunchNoticeDialog notice={notice} modal={modal} />,
     { barrierDismissible: false },

@@ -2,13 +2,14 @@ import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import 'cropperjs';
-import '@fortawesome/fontawesome-free/css/solid.css';
 import type { CropViewController } from './crop-view-controller';
 import { fontAwesomeGlyph } from '../../../description/font-awesome';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
 const jpegQuality = 0.92;
+// Outside the start's icon subset: drawing it fetches the full font (index.html
+// declares both faces).
 const handleGlyph = String.fromCodePoint(fontAwesomeGlyph.arrowsAltV);
 const handleRadius = 13;
 
