@@ -8,10 +8,10 @@
 //   node tools/bench-search.mjs [--runs 5] [--cpu-throttle 1] [--port 4194] [--query "photo gallery"]
 //
 // Exits with 1 when a keystroke caused a task over the budget (50 ms).
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { chromiumFlags, findChromium } from './chromium.mjs';
+import { startE2ePreview } from './e2e-preview.mjs';
 
 const budgetMs = 50;
 const args = process.argv.slice(2);
@@ -28,25 +28,6 @@ const base = `http://127.0.0.1:${port}`;
 if (!existsSync('dist-e2e/index.html')) {
   console.error('No e2e build: run "npx vite build --mode e2e --outDir dist-e2e" first.');
   process.exit(2);
-}
-
-async function startServer() {
-  const server = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(base)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  server.kill();
-  throw new Error(`The preview server did not start on port ${port}`);
 }
 
 /** Durations (ms) of the page renderer's main-thread tasks in a trace. */
@@ -93,7 +74,7 @@ async function measureRun(browser) {
   return { maxTaskMs: Math.max(0, ...tasks), over: tasks.filter((ms) => ms > budgetMs).length, observed };
 }
 
-const server = await startServer();
+const server = await startE2ePreview(port);
 let exitCode = 0;
 try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });

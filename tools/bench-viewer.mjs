@@ -10,10 +10,10 @@
 // --cpu-throttle 4 approximates a mid-range phone; --breakdown lists what each long task spent its time on.
 //
 // Exits with 1 when a phase has a task over the budget (50 ms).
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { chromiumFlags, findChromium } from './chromium.mjs';
+import { startE2ePreview } from './e2e-preview.mjs';
 
 const budgetMs = 50;
 const args = process.argv.slice(2);
@@ -31,28 +31,6 @@ const base = `http://127.0.0.1:${port}`;
 if (!existsSync('dist-e2e/index.html')) {
   console.error('No e2e build: run "npx vite build --mode e2e --outDir dist-e2e" first.');
   process.exit(2);
-}
-
-async function startServer() {
-  // The bench may run beside a test run's preview of the same project.
-  const server = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  let errors = '';
-  server.stderr.on('data', (d) => (errors += d));
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(base)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  server.kill();
-  throw new Error(`The preview server did not start on port ${port}\n${errors}`);
 }
 
 const breakdown = args.includes('--breakdown');
@@ -151,7 +129,7 @@ async function measureRun(browser, run) {
   return [open, swipe];
 }
 
-const server = await startServer();
+const server = await startE2ePreview(port);
 let exitCode = 0;
 try {
   const browser = await chromium.launch({
