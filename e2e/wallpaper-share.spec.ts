@@ -124,9 +124,15 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     }) => {
       await enterCropMode(page);
       const button = (await cropButton(page).boundingBox())!;
+      // A slowed processor keeps the crop running until the finger is down again; on a fast
+      // machine the dialog could otherwise open first, and the finger would begin inside it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 40 });
       await cropButton(page).tap();
       // The same finger comes down again while the crop runs, and lifts once the dialog is up.
       const finger = await fingerDown(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
+      expect(await locationDialog(page).count()).toBe(0);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await expect(locationDialog(page)).toBeVisible();
       await finger.lift();
       await locationDialog(page).getByRole('button', { name: 'Lock screen' }).tap({ timeout: 5000 });
