@@ -18,7 +18,15 @@ async function showSnackBar(page: Page) {
 
 /** Waits until the snack bar has no transition running (it has come in, or sprung back). */
 async function still(page: Page) {
-  await snackBar(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await snackBar(page).evaluate(async (el) => {
+    // The outer box carries the swipe, the inner one the enter transition. A
+    // transition replaced by another ends cancelled; wait for whatever runs next.
+    const box = el.parentElement!;
+    const running = () => box.getAnimations({ subtree: true });
+    for (let a = running(); a.length; a = running()) {
+      await Promise.allSettled(a.map((x) => x.finished));
+    }
+  });
 }
 
 /** A finger drag from `from` down by `dy`, in `steps` moves. */
@@ -46,5 +54,17 @@ test.describe('snack bars', () => {
     await still(page);
     await expect(snackBar(page)).toHaveText('Wallpaper set');
     expect((await snackBar(page).boundingBox())!.y).toBeCloseTo(box.y, 0);
+  });
+
+  test('after turning the phone it still spans the screen and follows the finger', async ({ page }) => {
+    await showSnackBar(page);
+    const portrait = page.viewportSize()!;
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    await still(page);
+    const box = (await snackBar(page).boundingBox())!;
+    expect(box.x).toBeCloseTo(0, 0);
+    expect(box.width).toBeCloseTo(portrait.height, 0);
+    await dragDown(page, { x: box.x + box.width / 3, y: box.y + 10 }, box.height, 6);
+    await expect(snackBar(page)).toHaveCount(0, { timeout: 1500 });
   });
 });

@@ -14,19 +14,24 @@ export function SnackBarView({ options, onClose }: { options: SnackBarOptions; o
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') onClose();
       }}
-      sx={{ left: 0, right: 0, bottom: 0 }}
+      // The swipe moves the outer box: the inner one belongs to the enter and
+      // exit transition, which would overwrite a drag begun while it runs.
+      {...swipe}
+      // Edge to edge at every width: from the small breakpoint up (a phone held
+      // sideways) the centred anchor would otherwise float it, shifted by a transform.
+      sx={(theme) => {
+        const edge = { left: 0, right: 0, bottom: 0, transform: 'none' };
+        return { ...edge, [theme.breakpoints.up('sm')]: edge, touchAction: 'pan-x' };
+      }}
     >
       <SnackbarContent
         role="status"
         message={options.content}
-        {...swipe}
         sx={{
           width: '100%',
           borderRadius: 0,
           bgcolor: options.background,
           color: options.color,
-          // Vertical drags are the snack bar's own.
-          touchAction: 'pan-x',
         }}
         action={
           action && (

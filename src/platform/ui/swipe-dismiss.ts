@@ -5,11 +5,14 @@ import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 // height or flung down; otherwise it springs back.
 const dismissFraction = 0.4;
 const flingSpeed = 700; // px per second
+// A finger twitches by a few pixels on a tap; as on the phones, only a move past
+// the touch slop is a fling, however fast it was.
+const touchSlop = 8;
 const settleMs = 200;
 
 /** Whether a swipe released `offset` px down at `velocity` px/s (down is positive) dismisses. */
 export function swipeDismisses(offset: number, extent: number, velocity: number): boolean {
-  return offset > 0 && (offset >= extent * dismissFraction || velocity >= flingSpeed);
+  return offset > 0 && (offset >= extent * dismissFraction || (offset >= touchSlop && velocity >= flingSpeed));
 }
 
 /** Pointer handlers that let a downward swipe on the element dismiss it. */
