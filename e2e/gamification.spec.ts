@@ -15,6 +15,7 @@ import {
 import {
   banner,
   bannerDescription,
+  clickInForeignPage,
   describeGamification,
   excludedRoutes,
   iconDescription,
@@ -133,7 +134,7 @@ test.describe('gamification', () => {
     await page.evaluate(() => window.postMessage('closeWebView', '*'));
     await expect.poll(seen).toEqual([await page.evaluate(() => location.origin)]);
     await expect(dialog).toBeVisible();
-    await promoFrame(page).getByRole('button', { name: 'Close from the page' }).click();
+    await clickInForeignPage(promoFrame(page).getByRole('button', { name: 'Close from the page' }));
     await expect(dialog).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
     await expect(banner(page)).toHaveCount(0);
@@ -141,12 +142,12 @@ test.describe('gamification', () => {
     // Once the page has moved on to another origin, that origin cannot close it; a tap beside it can.
     await tick(page);
     await banner(page).getByRole('button', { name: 'Some button text' }).tap();
-    await promoFrame(page).getByRole('link', { name: 'Elsewhere' }).click();
+    await clickInForeignPage(promoFrame(page).getByRole('link', { name: 'Elsewhere' }));
     const elsewhere = page.frameLocator('iframe').first();
     await expect(elsewhere.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
     expect(page.frames().some((f) => f.url() === otherOriginPage)).toBe(true);
     const seenElsewhere = await watchCloseMessages(page);
-    await elsewhere.getByRole('button', { name: 'Close from the page' }).click();
+    await clickInForeignPage(elsewhere.getByRole('button', { name: 'Close from the page' }));
     await expect.poll(seenElsewhere).toEqual(['https://elsewhere.test']);
     await expect(dialog).toBeVisible();
     await page.mouse.click(10, 10);

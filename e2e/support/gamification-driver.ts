@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { e2eGlobalName } from '../../src/platform/e2e/contract';
 import { bannerSample, iconSample } from '../../src/services/gamification/gamification-samples';
 import { e2eScenarioKeys, galleryRoute, recorders } from './app';
@@ -71,6 +71,14 @@ export const banner = (page: Page) => page.getByTestId('gamification-banner');
 export const webPageDialog = (page: Page) => page.getByTestId('web-page-dialog');
 export const excludedRoutes = async (page: Page) => (await recorders(page, 'gamification')).excludedRoutes;
 export const promoFrame = (page: Page) => page.frameLocator(`iframe[src="${promoPage}"]`);
+
+/**
+ * A click on an element of a page of another origin. Headless Chromium may
+ * drop real input sent to such a frame just after it has loaded (before its
+ * hit-testing is ready), so the click is dispatched inside the frame: what
+ * these tests check is what the page then does, and how the app takes it.
+ */
+export const clickInForeignPage = (target: Locator) => target.dispatchEvent('click');
 
 /**
  * From now on, notes the origin of every "closeWebView" message the app's

@@ -15,7 +15,12 @@ async function flush() {
 
 describe('start-up', () => {
   // Loading the whole app's modules is slow on a busy machine; it is not what these tests time.
-  beforeAll(() => Promise.all([import('./startup'), import('./build-app-config'), import('./startup-state')]), 60_000);
+  // The root fetches the gamification code after its first frame: loaded here, it
+  // is never still loading when the file's environment is torn down.
+  beforeAll(
+    () => Promise.all([import('./startup'), import('./build-app-config'), import('./startup-state'), import('./gamification-start')]),
+    60_000,
+  );
 
   let crash: MemoryCrashReporter;
   beforeEach(() => {
