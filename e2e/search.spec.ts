@@ -20,7 +20,7 @@ test.describe('search', () => {
     await expectSearchBarClosed(page);
     await openSearchBar(page);
     const bar = await shownBarBox(page);
-    const appBar = (await dashboard(page).locator('header .MuiAppBar-root').boundingBox())!;
+    const appBar = (await dashboard(page).getByTestId('app-bar').boundingBox())!;
     expect(bar.x).toBeCloseTo(0, 0);
     expect(bar.y).toBeCloseTo(appBar.y, 0);
     expect(bar.height).toBeCloseTo(56, 0);

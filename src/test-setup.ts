@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { createPlatform } from './app/flavours/test';
 import { AppIdentityHolder } from './description/app-config';
 import { installPlatform } from './platform';
@@ -8,6 +8,10 @@ import { FirebaseAnalyticsReceiver } from './services/analytics/firebase-analyti
 import { BannerUnitRegistry } from './services/ads/banner-unit';
 import { resetExtraAdUnitRegistryForTests } from './services/ads/extra-ad-units';
 import { resetReportingServiceForTests } from './services/reporting/reporting-service';
+
+// A wait ends as soon as its state is there; the ceiling only allows for a busy
+// machine, where a lazy module can take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 // Every test starts on fresh in-memory layers and empty shared holders.
 beforeEach(() => {

@@ -121,7 +121,7 @@ export class AppConfig implements AppConfigFields {
   /** Carried by the description; nothing in this app reads it. */
   readonly environment!: string;
   readonly projectId!: string;
-  /** Carried by the description; nothing in this app reads it. */
+  /** The language and currency selectors' settings; this app's description sets none. */
   readonly selectorSettings!: unknown;
   /** Carried by the description; nothing in this app reads it. */
   readonly generatorFlagB!: boolean;

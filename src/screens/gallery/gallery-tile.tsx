@@ -6,8 +6,6 @@ import { heroTagAttribute } from './photo-viewer-props';
 import { thumbnailFor } from './thumbnails';
 import { downloadedPicture, downloadPicture, progressValue } from './thumbnail-download';
 
-/** The palette's error colour. */
-
 /** How far ahead of the visible part of the grid a cell's picture starts to load. */
 const loadAhead = '1250px 0px';
 
