@@ -22,7 +22,7 @@ export function AsyncItemSelector({ kind, labelId }: { kind: SelectionKind; labe
   if (list.status === 'loading') {
     return (
       <Centred>
-        <CircularProgress thickness={4} aria-label={`Loading the ${kind} list`} />
+        <CircularProgress thickness={4.4} aria-label={`Loading the ${kind} list`} />
       </Centred>
     );
   }

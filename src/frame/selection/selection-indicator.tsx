@@ -15,7 +15,8 @@ export function SelectionIndicator({ kind, open }: { kind: SelectionKind; open: 
   if (current.status === 'loading') {
     return (
       <Box sx={{ width: 16, height: 16, display: 'flex' }}>
-        <CircularProgress size={16} thickness={4} sx={{ color: colour }} aria-label={`Loading the current ${kind}`} />
+        {/* A 4 px stroke on a 16 px ring (MUI counts the stroke in a 44-unit box). */}
+        <CircularProgress size={16} thickness={(4 * 44) / 16} sx={{ color: colour }} aria-label={`Loading the current ${kind}`} />
       </Box>
     );
   }

@@ -24,10 +24,16 @@ function mount(view: React.ReactNode, settings?: SelectorSettings) {
 
 const block = (label: string) => screen.getByText(label).parentElement!;
 
+/** The drawn stroke of a progress ring: MUI counts it in a 44-unit box. */
+function strokePx(progressbar: HTMLElement): number {
+  const size = parseFloat(progressbar.style.width || '40');
+  return (Number(progressbar.querySelector('circle')!.getAttribute('stroke-width')) * size) / 44;
+}
+
 describe('selection panel', () => {
   it('without selector settings: "Language:" and "Currency:", each loading, then "Try load again"', async () => {
     mount(<SelectionPanel />);
-    for (const label of ['Language:', 'Currency:']) expect(within(block(label)).getByRole('progressbar')).toBeTruthy();
+    for (const label of ['Language:', 'Currency:']) expect(strokePx(within(block(label)).getByRole('progressbar'))).toBeCloseTo(4);
     await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Try load again' })).toHaveLength(2));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -55,7 +61,11 @@ describe('selection panel', () => {
 describe('selection indicators', () => {
   it('show a progress indicator while the current item loads, then the kind’s icon', async () => {
     mount(<SelectionIndicatorPair open />);
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    const rings = screen.getAllByRole('progressbar');
+    expect(rings.map((r) => [r.style.width, strokePx(r)])).toEqual([
+      ['16px', 4],
+      ['16px', 4],
+    ]);
     expect(await screen.findByTestId('LanguageIcon')).toBeTruthy();
     expect(screen.getByTestId('CurrencyExchangeIcon')).toBeTruthy();
     expect(screen.getByText('/')).toBeTruthy();
