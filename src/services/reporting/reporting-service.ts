@@ -91,7 +91,7 @@ export class ReportingService {
         ['_cb', String(Date.now())],
       ]);
       print(`Ping url -> ${printable(url)}`);
-      // A fresh client per ping; the status code is not looked at.
+      // The platform's stateless HTTP layer; the status code is not looked at.
       const response = await getPlatform().http.get(url);
       const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
