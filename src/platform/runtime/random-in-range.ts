@@ -9,7 +9,7 @@ const maxSpan = 2 ** 32;
  */
 export function randomInRange(min: number, max: number): number {
   for (const [name, bound] of [['min', min], ['max', max]] as const) {
-    if (bound === null || bound === undefined) throw new TypeError(`Null check operator used on a null value (${name})`);
+    if (bound === null || bound === undefined) throw new TypeError(`${name} is missing`);
     if (!Number.isSafeInteger(bound)) throw new TypeError(`${name} must be a whole number, got ${String(bound)}`);
   }
   const span = max - min + 1;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageDescription } from '../../description/records';
+import { LateInitializationError } from '../../description/app-config';
 import type { Continuation, NavigationReceiver } from '../analytics/analytics-hub';
 import { logAnalyticsEvent } from '../analytics/analytics-events';
 import { adMobBannerName } from './ad-names';
@@ -15,7 +16,7 @@ export class BannerUnit {
   constructor(readonly adUnitId: string) {}
 
   get registry(): BannerUnitRegistry {
-    if (!this.owner) throw new Error("LateInitializationError: Field 'registry' has not been initialized.");
+    if (!this.owner) throw new LateInitializationError("banner unit's registry");
     return this.owner;
   }
 

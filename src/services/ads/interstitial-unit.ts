@@ -1,4 +1,5 @@
 import { getPlatform } from '../../platform';
+import { LateInitializationError } from '../../description/app-config';
 import type { AdError, InterstitialAd } from '../../platform/ad-network/definitions';
 import { devLog } from '../../platform/runtime/log';
 import type { InterstitialManager } from './interstitial-manager';
@@ -21,7 +22,7 @@ export class InterstitialUnit {
   constructor(readonly adUnitId: string) {}
 
   get manager(): InterstitialManager {
-    if (!this.owner) throw new Error("LateInitializationError: Field 'manager' has not been initialized.");
+    if (!this.owner) throw new LateInitializationError("interstitial unit's manager");
     return this.owner;
   }
 

@@ -105,7 +105,7 @@ describe('ReportingService pings', () => {
     closeSplashDelays();
     answer = jsonAnswer({ isEnabled: false, interstitialDelay: 1000, splashDelayMin: 1, splashDelayMax: 2 });
     await vi.advanceTimersByTimeAsync(pingIntervalMs);
-    expect(prints.at(-1)).toContain('Cannot add event after closing');
+    expect(prints.at(-1)).toContain('no delay can be added after closing');
     expect(service.enabled).toBe(false);
     expect(manager.interstitialDelay).toBe(1000);
   });

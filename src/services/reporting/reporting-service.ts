@@ -3,6 +3,7 @@ import type { HttpClient } from '../../platform/http/definitions';
 import { print } from '../../platform/runtime/log';
 import { randomInRange } from '../../platform/runtime/random-in-range';
 import type { ReportingEndpoint } from '../../description/reporting-endpoint';
+import { LateInitializationError } from '../../description/app-config';
 import type { InterstitialManager } from '../ads/interstitial-manager';
 import { printable, serviceUrl } from './reporting-url';
 import { SplashDelayStream } from './splash-delay-stream';
@@ -20,7 +21,7 @@ let shared: ReportingService | undefined;
 
 /** The one shared service; asking before the start made it is an error. */
 export function reportingServiceInstance(): ReportingService {
-  if (!shared) throw new Error("LateInitializationError: Field 'reportingService' has not been initialized.");
+  if (!shared) throw new LateInitializationError('shared reporting service');
   return shared;
 }
 

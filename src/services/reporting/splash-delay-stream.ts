@@ -4,7 +4,7 @@
 
 export class StreamClosedError extends Error {
   constructor() {
-    super('Bad state: Cannot add event after closing');
+    super('The splash delays are closed: no delay can be added after closing');
     this.name = 'StateError';
   }
 }
@@ -30,7 +30,7 @@ export class SplashDelayStream {
   }
 
   listen(listener: (delay: number) => void): void {
-    if (this.listener) throw new Error('Bad state: Stream has already been listened to.');
+    if (this.listener) throw new Error('The splash delays have a listener already');
     this.listener = listener;
     queueMicrotask(() => this.flush());
   }
