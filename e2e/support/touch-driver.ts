@@ -7,7 +7,6 @@ type Point = { x: number; y: number };
 
 // Fingers move one step a frame, as a person's do.
 const frameMs = 16;
-const settleMs = 400;
 const restFrames = 6;
 
 async function session(page: Page): Promise<CDPSession> {
@@ -52,12 +51,6 @@ export async function pinch(page: Page, center: Point, fromDistance: number, toD
  */
 export async function drag(page: Page, fromX: number, toX: number, y: number, steps = 10) {
   await gesture(page, [{ x: fromX, y }], [{ x: toX, y }], steps, restFrames);
-}
-
-/** A flick, then a pause for whatever it moved to settle (for callers that have no state to wait on). */
-export async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 10) {
-  await gesture(page, [{ x: fromX, y }], [{ x: toX, y }], steps);
-  await page.waitForTimeout(settleMs);
 }
 
 /** Puts one finger down at `point`; the answer lifts it. */
