@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { ErrorRetryView } from './error-retry-view';
+import { fourPixelStroke } from '../platform/ui/progress-ring';
 
 /** Fills the page with its background; what a failed page or one still loading shows in its body. */
 function PageFill({ children }: { children: React.ReactNode }) {
@@ -34,7 +35,7 @@ export function PageLoadingView() {
           '@keyframes tv-loading-appear': { to: { opacity: 1 } },
         }}
       >
-        <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading" />
+        <CircularProgress size={36} thickness={fourPixelStroke(36)} aria-label="Loading" />
       </Box>
     </PageFill>
   );

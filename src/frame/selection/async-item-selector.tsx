@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useProviderContainer, useWatch } from '../../platform/state/provider-scope';
 import type { SelectableItem } from '../../services/selection/item-source';
 import { selectionKinds, type SelectionKind } from './selection-kinds';
+import { fourPixelStroke } from '../../platform/ui/progress-ring';
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{children}</Box>;
@@ -22,7 +23,7 @@ export function AsyncItemSelector({ kind, labelId }: { kind: SelectionKind; labe
   if (list.status === 'loading') {
     return (
       <Centred>
-        <CircularProgress thickness={4.4} aria-label={`Loading the ${kind} list`} />
+        <CircularProgress thickness={fourPixelStroke()} aria-label={`Loading the ${kind} list`} />
       </Centred>
     );
   }

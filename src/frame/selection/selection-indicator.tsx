@@ -4,6 +4,7 @@ import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
 import Language from '@mui/icons-material/Language';
 import { useWatch } from '../../platform/state/provider-scope';
 import { selectionKinds, type SelectionKind } from './selection-kinds';
+import { fourPixelStroke } from '../../platform/ui/progress-ring';
 
 /** The small sign of one kind: progress while its current item loads, else its icon (or the item). */
 export function SelectionIndicator({ kind, open }: { kind: SelectionKind; open: boolean }) {
@@ -15,8 +16,7 @@ export function SelectionIndicator({ kind, open }: { kind: SelectionKind; open: 
   if (current.status === 'loading') {
     return (
       <Box sx={{ width: 16, height: 16, display: 'flex' }}>
-        {/* A 4 px stroke on a 16 px ring (MUI counts the stroke in a 44-unit box). */}
-        <CircularProgress size={16} thickness={(4 * 44) / 16} sx={{ color: colour }} aria-label={`Loading the current ${kind}`} />
+        <CircularProgress size={16} thickness={fourPixelStroke(16)} sx={{ color: colour }} aria-label={`Loading the current ${kind}`} />
       </Box>
     );
   }

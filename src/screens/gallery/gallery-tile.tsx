@@ -5,19 +5,20 @@ import type { GalleryPicture } from '../../description/records';
 import { heroTagAttribute } from './photo-viewer-props';
 import { thumbnailFor } from './thumbnails';
 import { downloadedPicture, downloadPicture, progressValue } from './thumbnail-download';
+import { fourPixelStroke } from '../../platform/ui/progress-ring';
 
 /** How far ahead of the visible part of the grid a cell's picture starts to load. */
 const loadAhead = '1250px 0px';
 
 /**
- * A 36 px spinner with a 4 px stroke (MUI counts the stroke in a 44-unit box):
+ * A 36 px spinner with a 4 px stroke:
  * it shows a fraction done when given one, and spins without a value otherwise.
  */
 export function StrokeSpinner({ value }: { value?: number }) {
   return value === undefined ? (
-    <CircularProgress size={36} thickness={(4 * 44) / 36} />
+    <CircularProgress size={36} thickness={fourPixelStroke(36)} />
   ) : (
-    <CircularProgress size={36} thickness={(4 * 44) / 36} variant="determinate" value={value * 100} />
+    <CircularProgress size={36} thickness={fourPixelStroke(36)} variant="determinate" value={value * 100} />
   );
 }
 

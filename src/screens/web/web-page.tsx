@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useProvided } from '../../platform/state/provider';
 import type { JavaScriptHandler, WebViewComponent } from '../../platform/web-view/definitions';
 import { WebPageController } from './web-page-controller';
+import { fourPixelStroke } from '../../platform/ui/progress-ring';
 
 /** The app's own page for a page that cannot be shown. */
 export const errorPageAsset = 'assets/error_page.html';
@@ -47,8 +48,7 @@ export function WebPage({ address, javaScriptHandlers, webView: WebView }: WebPa
       />
       {progress !== 100 && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          {/* A 4 px stroke on a 36 px ring. */}
-          <CircularProgress size={36} thickness={(4 * 44) / 36} />
+          <CircularProgress size={36} thickness={fourPixelStroke(36)} />
         </Box>
       )}
     </Box>

@@ -19,6 +19,7 @@ import { CropCloseButton, CropModeButton, ViewerAppBar, ViewerBackButton, Viewer
 import { WallpaperController } from './wallpaper-controller';
 import { useWallpaperFlow } from './wallpaper-flow';
 import type { ZoomPager } from './zoom-pager';
+import { fourPixelStroke } from '../../../platform/ui/progress-ring';
 
 function useRouteActive(navigator: NavigatorController, route: Route): boolean {
   return useSyncExternalStore(
@@ -150,7 +151,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
         )}
         {busy && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress thickness={4.4} />
+            <CircularProgress thickness={fourPixelStroke()} />
           </Box>
         )}
       </Box>

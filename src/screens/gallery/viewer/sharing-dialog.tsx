@@ -1,4 +1,5 @@
 import { CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
+import { fourPixelStroke } from '../../../platform/ui/progress-ring';
 
 /** Shown while a picture is prepared for the share sheet; a tap beside it does nothing. */
 export function SharingDialog() {
@@ -8,7 +9,7 @@ export function SharingDialog() {
         Sharing
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4.4} aria-label="Sharing" />
+        <CircularProgress thickness={fourPixelStroke()} aria-label="Sharing" />
       </DialogContent>
     </Dialog>
   );
