@@ -4,7 +4,7 @@ import { getPlatform, overridePlatform } from '../platform';
 import { FakeTickerIsolates } from '../platform/ticker/fake';
 import { FakeWebViews } from '../platform/web-view/fake';
 import { builtInGamificationClient } from '../services/gamification/mock-gamification-handler';
-import { GamificationOverlayLayer } from '../frame/gamification-overlay-host';
+import { GamificationOverlayLayer } from '../frame/gamification/gamification-overlay-host';
 import { testAppConfig } from '../test-support/test-app';
 import { ProvideGamification } from './gamification-root';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provide } from '../platform/state/provider';
 import type { AppConfig } from '../description/app-config';
-import { GamificationOverlayHost } from '../frame/gamification-overlay-host';
+import { GamificationOverlayHost } from '../frame/gamification/gamification-overlay-host';
 
 // The gamification code is not on the start path: it comes once the first
 // frame is up, and nothing of it is needed before (the first fetch waits for

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { getPlatform, type GamificationLayers } from '../platform';
-import { GamificationOverlay } from '../frame/gamification-overlay';
-import type { GamificationOverlayHost } from '../frame/gamification-overlay-host';
+import { GamificationOverlay } from '../frame/gamification/gamification-overlay';
+import type { GamificationOverlayHost } from '../frame/gamification/gamification-overlay-host';
 import { IsolateTicker } from '../platform/ticker/isolate-ticker';
 import { WorkerTickerIsolates } from '../platform/ticker/web';
 import { IframeWebView } from '../platform/web-view/iframe';

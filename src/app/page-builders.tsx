@@ -4,7 +4,7 @@ import { AppConfig } from '../description/app-config';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageDescription } from '../description/records';
 import { aboutRoute, dashboardRoute, galleryRoute } from '../description/routes';
 import { ContentPageFrame } from '../frame/content-page-frame';
-import { DashboardPage } from '../frame/dashboard-page';
+import { DashboardPage } from '../frame/dashboard/dashboard-page';
 import { ScrollController } from '../platform/ui/scroll-controller';
 import { LazyChunk } from '../platform/runtime/lazy-chunk';
 import { lazyView } from '../platform/ui/lazy-view';

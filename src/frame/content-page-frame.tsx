@@ -3,13 +3,13 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageDescription } from '../description/records';
 import { isOpaque } from './theme';
-import { GamificationOverlayLayer } from './gamification-overlay-host';
-import { aboutMenuEntry, PageAppBar, type MenuEntry } from './page-header';
+import { GamificationOverlayLayer } from './gamification/gamification-overlay-host';
+import { aboutMenuEntry, PageAppBar, type MenuEntry } from './header/page-header';
 import { PageScaffold } from './page-scaffold';
-import { HeaderSearchBar } from './header-search-bar';
-import { pageTitle } from './page-title';
-import { SearchCrossFade } from './search-layer';
-import { PageSearchProviders, SearchBarProvider } from './search-providers';
+import { HeaderSearchBar } from './search/header-search-bar';
+import { pageTitle } from './header/page-title';
+import { SearchCrossFade } from './search/search-layer';
+import { PageSearchProviders, SearchBarProvider } from './search/search-providers';
 
 /** Header entries of a content page: the About entry, except on the about page itself. */
 export function contentPageEntries(page: PageDescription): MenuEntry[] {

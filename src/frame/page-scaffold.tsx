@@ -4,7 +4,7 @@ import { useProvided } from '../platform/state/provider';
 import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { showIfPageFlag } from './show-if-page-flag';
 import type { PageDescription } from '../description/records';
-import { PageDrawer, usePageDrawer } from './page-drawer';
+import { PageDrawer, usePageDrawer } from './drawer/page-drawer';
 import { PageThemeScope } from './page-theme';
 
 /**

@@ -8,7 +8,7 @@ import { Provide } from '../platform/state/provider';
 import { ProviderContainer } from '../platform/state/provider-container';
 import { ProviderScope } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
-import { GamificationOverlayHost, type OverlayView } from '../frame/gamification-overlay-host';
+import { GamificationOverlayHost, type OverlayView } from '../frame/gamification/gamification-overlay-host';
 import { installSelectorProviders } from '../services/selection/selector-providers';
 
 let config: AppConfig | undefined;

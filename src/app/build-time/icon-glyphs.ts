@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../description/app-config';
 import { PageIcon } from '../../description/records';
-import { DashboardTileStyle } from '../../frame/dashboard-tile-style';
+import { DashboardTileStyle } from '../../frame/dashboard/dashboard-tile-style';
 
 /** Code points by icon font, each list sorted and without repeats. */
 export type IconGlyphs = Record<string, number[]>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../../platform/state/value-equality';
 import { testGalleryPage } from '../../test-support/test-pages';
 import { buildAppConfig } from '../build-app-config';
-import { dashboardTileViews } from '../../frame/dashboard-page';
+import { dashboardTileViews } from '../../frame/dashboard/dashboard-page';
 import { AboutPageConfig, DashboardPageConfig, DrawerDivider, DrawerLink, GalleryPageConfig, GalleryPicture, type PageFields } from '../../description/records';
 import { aboutPage, dashboardPage, dashboardPageTheme, galleryPage, galleryPageTheme, pictureFromRow } from './app-description';
 import { pageForRoute } from '../page-builders';

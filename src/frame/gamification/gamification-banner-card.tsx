@@ -1,11 +1,11 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../platform/navigator';
-import { useLookup } from '../platform/state/provider';
-import { colorCss } from '../services/gamification/gamification-color';
-import type { GamificationBanner } from '../services/gamification/gamification-config';
-import { GamificationController } from '../services/gamification/gamification-controller';
+import { useNavigator } from '../../platform/navigator';
+import { useLookup } from '../../platform/state/provider';
+import { colorCss } from '../../services/gamification/gamification-color';
+import type { GamificationBanner } from '../../services/gamification/gamification-config';
+import { GamificationController } from '../../services/gamification/gamification-controller';
 import { gamificationFontFamily } from './gamification-fonts';
 import { openGamificationLink } from './open-gamification-link';
 

@@ -1,5 +1,5 @@
-import { colorCss } from '../services/gamification/gamification-color';
-import { IconLocation } from '../services/gamification/gamification-config';
+import { colorCss } from '../../services/gamification/gamification-color';
+import { IconLocation } from '../../services/gamification/gamification-config';
 
 const labelShadow = `drop-shadow(0 8px 32px ${colorCss(0x14000000)})`;
 

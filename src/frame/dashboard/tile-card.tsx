@@ -1,14 +1,14 @@
 import { ButtonBase } from '@mui/material';
-import { useProvided } from '../platform/state/provider';
-import { useMaybeRoute, useNavigator } from '../platform/navigator';
-import { AnalyticsHub } from '../services/analytics/analytics-hub';
-import { AppConfig } from '../description/app-config';
-import { FontAwesomeIcon } from './icons';
+import { useProvided } from '../../platform/state/provider';
+import { useMaybeRoute, useNavigator } from '../../platform/navigator';
+import { AnalyticsHub } from '../../services/analytics/analytics-hub';
+import { AppConfig } from '../../description/app-config';
+import { FontAwesomeIcon } from '../icons';
 import { pictureCoverSources } from './picture-cover';
-import { TileSize, type Insets, type PageDescription } from '../description/records';
-import type { IconStyle, TextStyle } from './theme';
-import { navigateToPage } from '../services/navigation/navigation-gate';
-import { fontAwesomeGlyph, fontAwesomeSolid } from '../description/font-awesome';
+import { TileSize, type Insets, type PageDescription } from '../../description/records';
+import type { IconStyle, TextStyle } from '../theme';
+import { navigateToPage } from '../../services/navigation/navigation-gate';
+import { fontAwesomeGlyph, fontAwesomeSolid } from '../../description/font-awesome';
 
 export interface CardShape {
   radius: number;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { useProvided } from '../platform/state/provider';
-import { useHolderState, ValueHolder } from '../platform/state/state-holder';
+import { useProvided } from '../../platform/state/provider';
+import { useHolderState, ValueHolder } from '../../platform/state/state-holder';
 
 export type OverlayView = ComponentType<{ route: string }>;
 

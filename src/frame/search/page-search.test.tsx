@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppIdentityHolder } from '../description/app-config';
-import { overridePlatform } from '../platform';
-import { MemoryPreferencesStore } from '../platform/preferences/fake';
-import { ProviderContainer, type Provider } from '../platform/state/provider-container';
-import { AnalyticsHub } from '../services/analytics/analytics-hub';
-import { OpenSearchBar, type SearchBarController } from '../services/search/search-bar-controller';
-import { currencySelection, languageSelection } from '../services/selection/selector-providers';
-import { renderInApp } from '../test-support/test-app';
-import { testGalleryPage } from '../test-support/test-pages';
-import { ContentPageFrame } from './content-page-frame';
-import { setFrameOptions } from './frame-options';
+import { AppIdentityHolder } from '../../description/app-config';
+import { overridePlatform } from '../../platform';
+import { MemoryPreferencesStore } from '../../platform/preferences/fake';
+import { ProviderContainer, type Provider } from '../../platform/state/provider-container';
+import { AnalyticsHub } from '../../services/analytics/analytics-hub';
+import { OpenSearchBar, type SearchBarController } from '../../services/search/search-bar-controller';
+import { currencySelection, languageSelection } from '../../services/selection/selector-providers';
+import { renderInApp } from '../../test-support/test-app';
+import { testGalleryPage } from '../../test-support/test-pages';
+import { ContentPageFrame } from '../content-page-frame';
+import { setFrameOptions } from '../frame-options';
 
 // A content page under its frame, over a start page, searching the app's own description.
 const page = testGalleryPage([], { route: '/gallery', title: 'Gallery' });
 
 // The lazily loaded parts, fetched up front so that waits are not spent on transforms.
-beforeAll(() => Promise.all([import('../screens/search/search-field-input'), import('../screens/search/search-screen'), import('../services/search/search-pages')]));
+beforeAll(() => Promise.all([import('./search-field-input'), import('./search-screen'), import('../../services/search/search-pages')]));
 
 let bars: SearchBarController[];
 let opened: number;

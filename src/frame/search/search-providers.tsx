@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Provide, useLookup } from '../platform/state/provider';
-import { useProviderContainer } from '../platform/state/provider-scope';
-import { SearchBarController } from '../services/search/search-bar-controller';
-import { SearchController } from '../services/search/search-controller';
-import { KeywordSearchService, SearchService } from '../services/search/search-service';
-import { readSelections } from '../services/selection/selector-providers';
+import { Provide, useLookup } from '../../platform/state/provider';
+import { useProviderContainer } from '../../platform/state/provider-scope';
+import { SearchBarController } from '../../services/search/search-bar-controller';
+import { SearchController } from '../../services/search/search-controller';
+import { KeywordSearchService, SearchService } from '../../services/search/search-service';
+import { readSelections } from '../../services/selection/selector-providers';
 
 /**
  * The page's own search: a controller that searches through the page's

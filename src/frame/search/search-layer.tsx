@@ -1,12 +1,12 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { useProvided } from '../platform/state/provider';
-import { FadeLayer } from '../platform/ui/fade-layer';
-import { SearchController } from '../services/search/search-controller';
-import { SearchIdle } from '../services/search/search-state';
-import type { SearchScreenLayout } from '../screens/search/search-screen';
+import { useProvided } from '../../platform/state/provider';
+import { FadeLayer } from '../../platform/ui/fade-layer';
+import { SearchController } from '../../services/search/search-controller';
+import { SearchIdle } from '../../services/search/search-state';
+import type { SearchScreenLayout } from './search-screen';
 
 // The results' code comes with the first search.
-const SearchScreen = lazy(() => import('../screens/search/search-screen'));
+const SearchScreen = lazy(() => import('./search-screen'));
 
 /**
  * Whether the page's search holds results or an error, so that the search

@@ -2,14 +2,14 @@ import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Drawer,
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { createContext, useContext } from 'react';
-import { useNavigator, type LocalEntry } from '../platform/navigator';
-import { useProvided } from '../platform/state/provider';
-import { AnalyticsHub } from '../services/analytics/analytics-hub';
-import { AppConfig } from '../description/app-config';
-import { FontAwesomeIcon } from './icons';
-import { DrawerDivider, DrawerLink, type DrawerConfig } from '../description/records';
-import { aboutRoute } from '../description/routes';
-import { navigateFromDrawer } from '../services/navigation/navigation-gate';
+import { useNavigator, type LocalEntry } from '../../platform/navigator';
+import { useProvided } from '../../platform/state/provider';
+import { AnalyticsHub } from '../../services/analytics/analytics-hub';
+import { AppConfig } from '../../description/app-config';
+import { FontAwesomeIcon } from '../icons';
+import { DrawerDivider, DrawerLink, type DrawerConfig } from '../../description/records';
+import { aboutRoute } from '../../description/routes';
+import { navigateFromDrawer } from '../../services/navigation/navigation-gate';
 
 /** The drawer's theme: the palette's standard theme with the ambient text and icon styles. */
 export function buildDrawerTheme(ambient: Theme): Theme {

@@ -1,6 +1,6 @@
 import { ListItemText, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { NavigatorController } from '../platform/navigator';
+import type { NavigatorController } from '../../platform/navigator';
 import type { MenuEntry } from './menu-entry';
 
 /** The header's overflow popup: opens over its button, offset by 50 downwards. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NavigatorController, NavigatorView, PageRoute } from '../platform/navigator';
+import { NavigatorController, NavigatorView, PageRoute } from '../../platform/navigator';
 import { headerActions, type MenuEntry } from './page-header';
-import { contentPageEntries } from './content-page-frame';
-import { aboutPage, galleryPage } from '../app/generated/app-description';
+import { contentPageEntries } from '../content-page-frame';
+import { aboutPage, galleryPage } from '../../app/generated/app-description';
 
 const entry = (n: number, onSelect: MenuEntry['popupItem']['onSelect'] = () => {}): MenuEntry => ({
   key: `e${n}`,

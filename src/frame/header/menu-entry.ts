@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorController } from '../platform/navigator';
+import type { NavigatorController } from '../../platform/navigator';
 
 /** A header command: its action button, and its item when it goes to the overflow popup. */
 export interface MenuEntry {

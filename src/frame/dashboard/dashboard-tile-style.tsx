@@ -1,4 +1,4 @@
-import type { Insets, TileView } from '../description/records';
+import type { Insets, TileView } from '../../description/records';
 import { TileCardView, tileTextCss, type TileCard } from './tile-card';
 
 /** The gallery shown as a tile on the dashboard: its card with the picture count over it. */

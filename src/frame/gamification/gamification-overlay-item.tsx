@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { GamificationBanner, GamificationIcon, GamificationType, type GamificationConfig } from '../services/gamification/gamification-config';
-import { GamificationLoaded, type GamificationState } from '../services/gamification/gamification-state';
+import { GamificationBanner, GamificationIcon, GamificationType, type GamificationConfig } from '../../services/gamification/gamification-config';
+import { GamificationLoaded, type GamificationState } from '../../services/gamification/gamification-state';
 import { GamificationBannerCard } from './gamification-banner-card';
 import { GamificationIconView } from './gamification-icon-view';
 

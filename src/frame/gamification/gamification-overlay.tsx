@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense } from 'react';
-import { useHolderState } from '../platform/state/state-holder';
-import { Provide } from '../platform/state/provider';
-import { GamificationController } from '../services/gamification/gamification-controller';
-import { GamificationLoaded } from '../services/gamification/gamification-state';
-import type { WebViewComponent } from '../platform/web-view/definitions';
+import { useHolderState } from '../../platform/state/state-holder';
+import { Provide } from '../../platform/state/provider';
+import { GamificationController } from '../../services/gamification/gamification-controller';
+import { GamificationLoaded } from '../../services/gamification/gamification-state';
+import type { WebViewComponent } from '../../platform/web-view/definitions';
 import { InAppWebView } from './open-gamification-link';
 
 // The card and the icon come in a chunk of their own, fetched only when a

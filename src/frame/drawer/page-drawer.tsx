@@ -1,8 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { whenIdle } from '../platform/runtime/idle';
-import { LazyChunk } from '../platform/runtime/lazy-chunk';
-import { lazyView } from '../platform/ui/lazy-view';
-import { useMaybeRoute, type LocalEntry, type Route } from '../platform/navigator';
+import { whenIdle } from '../../platform/runtime/idle';
+import { LazyChunk } from '../../platform/runtime/lazy-chunk';
+import { lazyView } from '../../platform/ui/lazy-view';
+import { useMaybeRoute, type LocalEntry, type Route } from '../../platform/navigator';
 
 const drawerChunk = new LazyChunk(() => import('./navigation-drawer'));
 const NavigationDrawer = lazyView(drawerChunk, (m) => m.NavigationDrawer);

@@ -1,7 +1,7 @@
-import type { NavigatorController } from '../platform/navigator';
-import type { WebViewComponent } from '../platform/web-view/definitions';
-import type { GamificationItem } from '../services/gamification/gamification-config';
-import { GamificationController } from '../services/gamification/gamification-controller';
+import type { NavigatorController } from '../../platform/navigator';
+import type { WebViewComponent } from '../../platform/web-view/definitions';
+import type { GamificationItem } from '../../services/gamification/gamification-config';
+import { GamificationController } from '../../services/gamification/gamification-controller';
 
 type Lookup = <T>(key: abstract new (...args: never[]) => T) => T;
 
@@ -11,7 +11,7 @@ export class InAppWebView {
 }
 
 /** The dialog's code comes only when a link is opened. */
-export const loadWebPageDialog = () => import('../screens/web/web-page-dialog');
+export const loadWebPageDialog = () => import('../../screens/web/web-page-dialog');
 
 /**
  * Hides the gamification item, then shows its address in the web page

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useMaybeRoute } from '../platform/navigator';
-import { useProvided } from '../platform/state/provider';
-import { SearchBarController } from '../services/search/search-bar-controller';
-import { SearchBar } from '../screens/search/search-bar';
-import { frameOptions } from './frame-options';
+import { useMaybeRoute } from '../../platform/navigator';
+import { useProvided } from '../../platform/state/provider';
+import { SearchBarController } from '../../services/search/search-bar-controller';
+import { SearchBar } from './search-bar';
+import { frameOptions } from '../frame-options';
 import { useSearchQuery } from './search-providers';
 
 /** The search bar at a header's top edge, below the status bar, over the app bar when open. */

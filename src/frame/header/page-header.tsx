@@ -5,12 +5,12 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Suspense, useState, type ReactNode, type Ref } from 'react';
-import { LazyChunk } from '../platform/runtime/lazy-chunk';
-import { lazyView } from '../platform/ui/lazy-view';
-import { useNavigator, type NavigatorController } from '../platform/navigator';
-import { useMaybeRoute } from '../platform/navigator';
+import { LazyChunk } from '../../platform/runtime/lazy-chunk';
+import { lazyView } from '../../platform/ui/lazy-view';
+import { useNavigator, type NavigatorController } from '../../platform/navigator';
+import { useMaybeRoute } from '../../platform/navigator';
 import type { MenuEntry } from './menu-entry';
-import { aboutRoute } from '../description/routes';
+import { aboutRoute } from '../../description/routes';
 
 /** A header command: the view shown in the app bar and the item of the overflow popup. */
 export type { MenuEntry };

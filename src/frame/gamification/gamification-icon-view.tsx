@@ -1,11 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { useNavigator } from '../platform/navigator';
-import { useLookup } from '../platform/state/provider';
-import { isForeignHttpsAddress } from '../platform/web-view/foreign-address';
-import { colorCss } from '../services/gamification/gamification-color';
-import { IconLocation, type GamificationIcon } from '../services/gamification/gamification-config';
+import { useNavigator } from '../../platform/navigator';
+import { useLookup } from '../../platform/state/provider';
+import { isForeignHttpsAddress } from '../../platform/web-view/foreign-address';
+import { colorCss } from '../../services/gamification/gamification-color';
+import { IconLocation, type GamificationIcon } from '../../services/gamification/gamification-config';
 import { gamificationFontFamily } from './gamification-fonts';
 import { IconLabelBubble } from './icon-label-bubble';
 import { openGamificationLink } from './open-gamification-link';

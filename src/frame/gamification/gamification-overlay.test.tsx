@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { NavigatorController } from '../platform/navigator';
-import { FakeTickerIsolates } from '../platform/ticker/fake';
-import { IsolateTicker } from '../platform/ticker/isolate-ticker';
-import { FakeWebViews } from '../platform/web-view/fake';
-import { GamificationConfig, GamificationType } from '../services/gamification/gamification-config';
-import { GamificationController } from '../services/gamification/gamification-controller';
-import { GamificationEmpty, GamificationLoaded } from '../services/gamification/gamification-state';
-import { bannerSample, iconSample } from '../services/gamification/mock-gamification-handler';
-import { renderInApp } from '../test-support/test-app';
-import { testGalleryPage } from '../test-support/test-pages';
-import { ContentPageFrame } from './content-page-frame';
+import type { NavigatorController } from '../../platform/navigator';
+import { FakeTickerIsolates } from '../../platform/ticker/fake';
+import { IsolateTicker } from '../../platform/ticker/isolate-ticker';
+import { FakeWebViews } from '../../platform/web-view/fake';
+import { GamificationConfig, GamificationType } from '../../services/gamification/gamification-config';
+import { GamificationController } from '../../services/gamification/gamification-controller';
+import { GamificationEmpty, GamificationLoaded } from '../../services/gamification/gamification-state';
+import { bannerSample, iconSample } from '../../services/gamification/mock-gamification-handler';
+import { renderInApp } from '../../test-support/test-app';
+import { testGalleryPage } from '../../test-support/test-pages';
+import { ContentPageFrame } from '../content-page-frame';
 import { GamificationOverlay } from './gamification-overlay';
 import { gamificationItemFor } from './gamification-overlay-item';
 
