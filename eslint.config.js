@@ -1,5 +1,5 @@
 // Lint and the layer rule. Imports run one way: composition (main.tsx, app/)
-// -> UI (screens/, frame/) -> services/ -> description/ -> platform/.
+// -> UI (screens/ -> frame/) -> services/ -> description/ -> platform/.
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -14,14 +14,19 @@ const layers = {
 };
 const order = ['composition', 'ui', 'services', 'description', 'platform'];
 
-// Each layer may import only the layers below it.
-const zones = order.flatMap((layer, i) =>
-  layers[layer].map((target) => ({
-    target,
-    from: order.slice(0, i).flatMap((above) => layers[above]),
-    message: `${layer} code must not import a layer above it`,
-  })),
-).filter((zone) => zone.from.length > 0);
+// Each layer may import only the layers below it. Inside the UI, screens sit
+// in frames and never the reverse: what a frame shows of a screen, the
+// composition hands in.
+const zones = [
+  ...order.flatMap((layer, i) =>
+    layers[layer].map((target) => ({
+      target,
+      from: order.slice(0, i).flatMap((above) => layers[above]),
+      message: `${layer} code must not import a layer above it`,
+    })),
+  ),
+  { target: './src/frame', from: ['./src/screens'], message: 'frame code must not import screens' },
+].filter((zone) => zone.from.length > 0);
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', '.test-output/', 'android/', 'ios/'] },

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { getPlatform, type GamificationLayers } from '../platform';
 import { GamificationOverlay } from '../frame/gamification/gamification-overlay';
 import type { GamificationOverlayHost } from '../frame/gamification/gamification-overlay-host';
+import { InAppWebView } from '../frame/gamification/open-gamification-link';
 import { IsolateTicker } from '../platform/ticker/isolate-ticker';
 import { WorkerTickerIsolates } from '../platform/ticker/web';
 import { IframeWebView } from '../platform/web-view/iframe';
@@ -10,6 +11,9 @@ import { GamificationController, type InterstitialManagerOwner } from '../servic
 import { GamificationRepository } from '../services/gamification/gamification-repository';
 import { builtInGamificationClient } from '../services/gamification/mock-gamification-handler';
 import { reportingServiceInstance } from '../services/reporting/reporting-service';
+
+// The web page dialog's code comes only when a link is opened.
+const loadWebPageDialog = () => import('../screens/web/web-page-dialog').then((m) => m.WebPageDialog);
 
 /** The shared reporting service, as it stands when a refresh asks (it throws while there is none). */
 function sharedReportingService(): InterstitialManagerOwner {
@@ -39,7 +43,8 @@ export function createGamificationController(config: AppConfig, layers: Gamifica
 export async function startGamification(host: GamificationOverlayHost, config: AppConfig): Promise<() => void> {
   const layers = await gamificationLayers();
   const controller = createGamificationController(config, layers);
-  host.set(({ route }) => createElement(GamificationOverlay, { controller, route, webView: layers.webView }));
+  const inAppWebView = new InAppWebView(layers.webView, loadWebPageDialog);
+  host.set(({ route }) => createElement(GamificationOverlay, { controller, route, inAppWebView }));
   controller.startTicker();
   return () => {
     void controller.closeGamification();

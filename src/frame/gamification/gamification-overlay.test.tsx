@@ -13,6 +13,7 @@ import { testGalleryPage } from '../../test-support/test-pages';
 import { ContentPageFrame } from '../content-page-frame';
 import { GamificationOverlay } from './gamification-overlay';
 import { gamificationItemFor } from './gamification-overlay-item';
+import { InAppWebView } from './open-gamification-link';
 
 const addresses = { url: 'https://promo.example/page', imageUrl: 'https://promo.example/icon.png' };
 const banner = (changes: Record<string, unknown> = {}) =>
@@ -36,6 +37,8 @@ describe('gamificationItemFor', () => {
   });
 });
 
+const loadWebPageDialog = () => import('../../screens/web/web-page-dialog').then((m) => m.WebPageDialog);
+
 describe('the gamification overlay of a content page', () => {
   let webViews: FakeWebViews;
   let navigator: NavigatorController;
@@ -57,7 +60,7 @@ describe('the gamification overlay of a content page', () => {
         ['/gallery', () => <ContentPageFrame page={testGalleryPage()}><button type="button">under the overlay</button></ContentPageFrame>],
       ]),
       ['/', '/gallery'],
-      ({ route }) => <GamificationOverlay controller={controller} route={route} webView={webViews.Component} />,
+      ({ route }) => <GamificationOverlay controller={controller} route={route} inAppWebView={new InAppWebView(webViews.Component, loadWebPageDialog)} />,
     );
     await act(() => controller.refreshGamification());
   }

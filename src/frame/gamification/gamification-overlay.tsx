@@ -4,7 +4,6 @@ import { useHolderState } from '../../platform/state/state-holder';
 import { Provide } from '../../platform/state/provider';
 import { GamificationController } from '../../services/gamification/gamification-controller';
 import { GamificationLoaded } from '../../services/gamification/gamification-state';
-import type { WebViewComponent } from '../../platform/web-view/definitions';
 import { InAppWebView } from './open-gamification-link';
 
 // The card and the icon come in a chunk of their own, fetched only when a
@@ -16,7 +15,7 @@ const GamificationOverlayItem = lazy(() => import('./gamification-overlay-item')
  * controller's states. The layer itself lets every touch through to the
  * page; only the card and the icon's badge take them.
  */
-export function GamificationOverlay({ controller, route, webView }: { controller: GamificationController; route: string; webView: WebViewComponent }) {
+export function GamificationOverlay({ controller, route, inAppWebView }: { controller: GamificationController; route: string; inAppWebView: InAppWebView }) {
   const state = useHolderState(controller);
   const listed = state instanceof GamificationLoaded && state.config.activityPaths.includes(route) ? state.config : undefined;
   return (
@@ -24,7 +23,7 @@ export function GamificationOverlay({ controller, route, webView }: { controller
       {listed && (
         // The card and the icon find the controller and the web view by their types.
         <Provide type={GamificationController} value={controller}>
-          <Provide type={InAppWebView} value={new InAppWebView(webView)}>
+          <Provide type={InAppWebView} value={inAppWebView}>
             <Suspense fallback={null}>
               <GamificationOverlayItem config={listed} route={route} />
             </Suspense>
