@@ -22,8 +22,15 @@ export function capturePrints(): string[] {
   return lines;
 }
 
+/** An interstitial manager as the start makes it. */
+export function newInterstitialManager(): InterstitialManager {
+  const manager = new InterstitialManager();
+  manager.initInterstitialManager();
+  return manager;
+}
+
 /** A started reporting service on the unit-test layers, with its fakes. */
-export function startReporting(answer?: (url: string) => FakeAnswer, manager = new InterstitialManager()) {
+export function startReporting(answer?: (url: string) => FakeAnswer, manager = newInterstitialManager()) {
   const http = getPlatform().http as FakeHttpClient;
   if (answer) http.answer = answer;
   const lifecycle = getPlatform().lifecycle as FakeLifecycle;

@@ -13,7 +13,7 @@ import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
 import { IframeWebView } from '../../platform/web-view/iframe';
 import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
-import { reportingServiceInstance } from '../../services/reporting/reporting-service';
+import { sharedInterstitialManager } from '../../services/ads/interstitial-manager';
 import { e2eRecorders } from './e2e-recorders';
 import { installE2eFrameHooks } from './e2e-search';
 import { deviceForScenario, gamificationHandlerForScenario, installE2eScenarios, tickerWorkerProbe } from './e2e-scenarios';
@@ -55,7 +55,7 @@ export function createPlatform(): Platform {
     requests: [] as RecordedGamificationRequest[],
     get excludedRoutes() {
       try {
-        return [...reportingServiceInstance().interstitialManager.excludedRoutes];
+        return [...sharedInterstitialManager().excludedRoutes];
       } catch {
         return null;
       }
@@ -67,7 +67,7 @@ export function createPlatform(): Platform {
     calls: adNetwork.calls,
     script: adNetwork.script,
     setShowThreshold: (threshold) => {
-      reportingServiceInstance().interstitialManager.showThreshold = threshold;
+      sharedInterstitialManager().showThreshold = threshold;
     },
   };
   installE2eScenarios();

@@ -4,15 +4,14 @@ import type { FakeAdNetwork, FakeInterstitialAd } from '../../platform/ad-networ
 import type { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
 import { jsonAnswer } from '../../platform/http/fake';
 import { testGalleryPage } from '../../test-support/test-pages';
-import { capturePrints, startReporting } from '../../test-support/reporting';
-import { InterstitialManager } from './interstitial-manager';
+import { capturePrints, newInterstitialManager, startReporting } from '../../test-support/reporting';
 import { InterstitialUnit } from './interstitial-unit';
 
 const page = testGalleryPage([], { interstitialAllowed: true, interstitialAdNames: ['adMobInterstitial'] });
 
 function setUp(unitIds = ['unit-a'], threshold = 0) {
   const network = getPlatform().adNetwork as FakeAdNetwork;
-  const manager = new InterstitialManager();
+  const manager = newInterstitialManager();
   const { service, http } = startReporting(() => jsonAnswer({}), manager);
   manager.units.push(...unitIds.map((id) => new InterstitialUnit(id)));
   manager.setInterstitialDelay(120000);
@@ -170,7 +169,7 @@ describe('InterstitialManager', () => {
   });
 
   it('refuses a delay that is not a whole number', () => {
-    const manager = new InterstitialManager();
+    const manager = newInterstitialManager();
     expect(() => manager.setInterstitialDelay('60000')).toThrow(TypeError);
     expect(() => manager.setInterstitialDelay(1.5)).toThrow(TypeError);
   });

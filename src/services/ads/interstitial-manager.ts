@@ -9,25 +9,29 @@ import type { InterstitialUnit } from './interstitial-unit';
 // Decides, each time a page is about to open, whether a full-screen ad comes
 // first; when it does, the navigation waits until the ad goes away.
 
+/** The one manager, which the start made and the shared reporting service keeps. */
+export function sharedInterstitialManager(): InterstitialManager {
+  const manager = reportingServiceInstance().interstitialManager;
+  if (!(manager instanceof InterstitialManager)) throw new TypeError('The shared reporting service keeps no interstitial manager');
+  return manager;
+}
+
 export class InterstitialManager implements NavigationReceiver {
-  units: InterstitialUnit[] = [];
+  // Every field is set by initInterstitialManager, which the start runs first.
+  units!: InterstitialUnit[];
   /** Minimum time between the starts of two interstitials, in ms. */
-  interstitialDelay = 0;
+  interstitialDelay!: number;
   /** The navigation held for the ad on screen. */
   pendingCompletion: Continuation | undefined;
-  lastShownAt = 0;
+  lastShownAt!: number;
   lastShownUnit: InterstitialUnit | undefined;
-  navigationCount = 0;
+  navigationCount!: number;
   /** Navigations before the first interstitial; drawn by startInterstitials. */
-  showThreshold = Number.POSITIVE_INFINITY;
-  enabled = false;
-  excludedRoutes: string[] = [];
+  showThreshold!: number;
+  enabled!: boolean;
+  excludedRoutes!: string[];
   /** Whether a ping answer has set the delay; the start's default then stays out. */
-  remoteDelayApplied = false;
-
-  constructor() {
-    this.initInterstitialManager();
-  }
+  remoteDelayApplied!: boolean;
 
   initInterstitialManager(): void {
     this.units = [];

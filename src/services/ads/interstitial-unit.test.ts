@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../platform';
 import type { FakeAdNetwork } from '../../platform/ad-network/fake';
 import { addDevLogSink } from '../../platform/runtime/log';
-import { InterstitialManager } from './interstitial-manager';
+import { newInterstitialManager } from '../../test-support/reporting';
+import type { InterstitialManager } from './interstitial-manager';
 import { InterstitialUnit } from './interstitial-unit';
 
 describe('InterstitialUnit', () => {
@@ -12,7 +13,7 @@ describe('InterstitialUnit', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 1_800_000_000_000 });
     network = getPlatform().adNetwork as FakeAdNetwork;
-    manager = new InterstitialManager();
+    manager = newInterstitialManager();
     vi.spyOn(manager, 'onInterstitialImpression').mockImplementation(() => {});
     unit = new InterstitialUnit('ca-app-pub-0000000000000000/1');
   });

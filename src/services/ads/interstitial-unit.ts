@@ -2,7 +2,6 @@ import { getPlatform } from '../../platform';
 import { LateInitializationError } from '../../description/app-config';
 import type { AdError, InterstitialAd } from '../../platform/ad-network/definitions';
 import { devLog } from '../../platform/runtime/log';
-import type { InterstitialManager } from './interstitial-manager';
 import { startAdSdk } from './start-ad-sdk';
 
 // One interstitial ad unit and the load state of its current ad. A failed
@@ -10,8 +9,16 @@ import { startAdSdk } from './start-ad-sdk';
 
 export const loadFailureBlockMs = 30_000;
 
+/** What a unit needs of the manager it is attached to. */
+export interface InterstitialUnitOwner {
+  /** The ad network reported an impression of the unit's ad. */
+  onInterstitialImpression(unit: InterstitialUnit): void;
+  /** The unit's ad went away: the navigation held for it goes on. */
+  completePendingNavigation(): void;
+}
+
 export class InterstitialUnit {
-  private owner: InterstitialManager | undefined;
+  private owner: InterstitialUnitOwner | undefined;
   loaded = false;
   loading = false;
   /** The ad is on screen: neither loading nor loaded, and not asked to load. */
@@ -21,7 +28,7 @@ export class InterstitialUnit {
 
   constructor(readonly adUnitId: string) {}
 
-  get manager(): InterstitialManager {
+  get manager(): InterstitialUnitOwner {
     if (!this.owner) throw new LateInitializationError("interstitial unit's manager");
     return this.owner;
   }
@@ -30,7 +37,7 @@ export class InterstitialUnit {
     return startAdSdk();
   }
 
-  attachToManager(manager: InterstitialManager): void {
+  attachToManager(manager: InterstitialUnitOwner): void {
     this.owner = manager;
     this.loadInterstitial();
   }

@@ -11,7 +11,7 @@ import { AnalyticsHub } from '../analytics/analytics-hub';
 import { reportingServiceInstance } from '../reporting/reporting-service';
 import { BannerUnitRegistry } from './banner-unit';
 import { extraAdUnitRegistry } from './extra-ad-units';
-import { InterstitialManager } from './interstitial-manager';
+import { InterstitialManager, sharedInterstitialManager } from './interstitial-manager';
 import { startServices } from './start-services';
 
 function config(lists: { interstitial?: number; banner?: number; extra?: number } = {}): AppConfig {
@@ -45,7 +45,7 @@ describe('startServices', () => {
   it('on the web pings, starts the network once and registers the manager, then the banner registry', async () => {
     network.initializeAnswer = async () => ({ adapterStatuses: [['TestAdNetwork', { description: 'Ready' }]] });
     await startServices(config());
-    const manager = reportingServiceInstance().interstitialManager;
+    const manager = sharedInterstitialManager();
     expect(http.requests[0]).toContain('/v3/ping/');
     expect(network.initializeCalls).toBe(1);
     expect(network.trackingRequests).toBe(0);
@@ -133,7 +133,7 @@ describe('startServices', () => {
     await vi.advanceTimersByTimeAsync(0);
     release();
     await started;
-    expect(reportingServiceInstance().interstitialManager.interstitialDelay).toBe(60000);
+    expect(sharedInterstitialManager().interstitialDelay).toBe(60000);
   });
 
   it('puts extra units first in the registry and sets them up', async () => {

@@ -4,7 +4,6 @@ import { print } from '../../platform/runtime/log';
 import { randomInRange } from '../../platform/runtime/random-in-range';
 import type { ReportingEndpoint } from '../../description/reporting-endpoint';
 import { LateInitializationError } from '../../description/app-config';
-import type { InterstitialManager } from '../ads/interstitial-manager';
 import { printable, serviceUrl } from './reporting-url';
 import { SplashDelayStream } from './splash-delay-stream';
 
@@ -16,6 +15,18 @@ import { SplashDelayStream } from './splash-delay-stream';
 export const pingIntervalMs = 30 * 60 * 1000;
 
 export type AppLifecycleState = 'paused' | 'resumed' | 'inactive' | 'hidden' | 'detached';
+
+/**
+ * The interstitial manager as the service keeps it: ping answers set its
+ * delay, and the gamification reaches its excluded routes through the
+ * shared service.
+ */
+export interface KeptInterstitialManager {
+  /** Takes the delay of a ping answer; refuses a value that is not a whole number. */
+  applyRemoteInterstitialDelay(milliseconds: unknown): void;
+  /** Empties the excluded-route list, then appends the routes in their order. */
+  setExcludedRoutes(routes: readonly string[]): void;
+}
 
 let shared: ReportingService | undefined;
 
@@ -51,13 +62,14 @@ export class ReportingService {
   httpClient!: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
+  // initReportingService sets the fields that have no value here.
   splashDelays!: SplashDelayStream;
-  launchFlag = true;
-  backFromBackground = false;
+  launchFlag!: boolean;
+  backFromBackground!: boolean;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
-  interstitialManager!: InterstitialManager;
+  interstitialManager!: KeptInterstitialManager;
   /** The remote "isEnabled"; read by the interstitial network gate. */
-  enabled = true;
+  enabled!: boolean;
   /** Per-network switches read by the interstitial network gate; nothing adds one. */
   readonly networkSwitches = new Map<string, boolean>();
   endpoint: ReportingEndpoint | undefined;
@@ -92,8 +104,9 @@ export class ReportingService {
         ['_cb', String(Date.now())],
       ]);
       print(`Ping url -> ${printable(url)}`);
-      // The platform's stateless HTTP layer; the status code is not looked at.
-      const response = await getPlatform().http.get(url);
+      // The platform's HTTP layer keeps nothing between requests, so the
+      // service's client serves as a fresh one; the status code is not looked at.
+      const response = await this.httpClient.get(url);
       const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
       this.applyRemoteSettings(answer);
@@ -170,7 +183,7 @@ export class ReportingService {
  * Fills the service, makes it the shared instance, observes the app's
  * lifecycle and sends the first ping without waiting for it.
  */
-export function initReportingService(service: ReportingService, manager: InterstitialManager, endpoint: ReportingEndpoint): void {
+export function initReportingService(service: ReportingService, manager: KeptInterstitialManager, endpoint: ReportingEndpoint): void {
   service.httpClient = getPlatform().http;
   service.splashDelays = new SplashDelayStream();
   service.launchFlag = true;

@@ -1,7 +1,8 @@
 import { base64UrlEncode } from '../../platform/crypto/base64url';
 import { hmacSha1 } from '../../platform/crypto/hmac-sha1';
 import { print } from '../../platform/runtime/log';
-import type { ReportingService } from './reporting-service';
+import type { HttpClient } from '../../platform/http/definitions';
+import type { ReportingEndpoint } from '../../description/reporting-endpoint';
 import { printable, serviceUrl } from './reporting-url';
 
 // Interstitial impressions, reported in a GET request signed with an
@@ -9,12 +10,19 @@ import { printable, serviceUrl } from './reporting-url';
 
 const utf8 = new TextEncoder();
 
+/** What a report needs of the reporting service: its endpoint, its event path and its HTTP client. */
+export interface ReportChannel {
+  readonly endpoint: ReportingEndpoint | undefined;
+  readonly eventPath: string;
+  readonly httpClient: HttpClient;
+}
+
 /**
  * The report's signature: HMAC-SHA1 under the UTF-8 bytes of the signing key
  * (its characters, not the value of its hex digits), Base64url without "=",
  * URI-component encoded and lower-cased: 27 characters.
  */
-export async function signReport(service: ReportingService, text: string): Promise<string> {
+export async function signReport(service: Pick<ReportChannel, 'endpoint'>, text: string): Promise<string> {
   const endpoint = service.endpoint;
   if (!endpoint) throw new Error('The reporting service has no endpoint');
   const digest = await hmacSha1(utf8.encode(endpoint.signingKey), utf8.encode(text));
@@ -22,7 +30,7 @@ export async function signReport(service: ReportingService, text: string): Promi
 }
 
 /** Builds, signs, prints and sends one impression report. Never fails; nothing is retried. */
-export async function reportAdImpression(service: ReportingService): Promise<void> {
+export async function reportAdImpression(service: ReportChannel): Promise<void> {
   try {
     const t = String(Date.now());
     const endpoint = service.endpoint;
