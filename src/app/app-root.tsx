@@ -1,35 +1,35 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { use, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getPlatform } from '../platform';
 import { whenIdle } from '../platform/runtime/idle';
 import { markStarted } from '../platform/runtime/activity';
+import { LazyChunk } from '../platform/runtime/lazy-chunk';
 import { bindBackHandling, NavigatorController, NavigatorView, type NavigatorObserver } from '../platform/navigator';
 import { Provide, useProvided } from '../platform/state/provider';
 import { useProviderContainer } from '../platform/state/provider-scope';
 import { SnackBarHost } from '../platform/ui/snack-bar';
+import { AppConfig, AppIdentityHolder } from '../description/app-config';
 import { AnalyticsHub } from '../services/analytics/analytics-hub';
+import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
+import { closeSplashDelays } from '../services/reporting/reporting-service';
 import type { SelectorSettings } from '../services/selection/item-source';
 import { installSelectorProviders } from '../services/selection/selector-providers';
-import { AppConfig, AppIdentityHolder } from '../description/app-config';
+import { prefetchPageStatusViews } from '../frame/page-status';
+import { AppErrorBoundary, PageErrorBoundary } from './error-boundaries';
 import { ProvideGamification } from './gamification-root';
 import { isRightToLeft, resolveSupportedLocales } from './locales';
 import { prefetchPageScreens } from './page-builders';
-import { initRouteAnalyticsObserver, OrientationObserver, RouteAnalyticsObserver, RouteStatusHolder } from '../services/navigation/route-observers';
 import type { StartupState } from './startup-state';
-import { AppErrorBoundary, PageErrorBoundary } from './error-boundaries';
-import { prefetchPageStatusViews } from '../frame/page-status';
-import { LazyChunk } from '../platform/runtime/lazy-chunk';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/700.css';
 
 // The mirroring of the toolkit's styles is needed only where the app reads
 // right to left: its code comes in a chunk of its own, before the first frame.
 const rtlStyles = new LazyChunk(() => import('./rtl-style-cache'));
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import { closeSplashDelays } from '../services/reporting/reporting-service';
-import '@fontsource/lato/700.css';
 
 /** Wraps the navigator's content (the launch notice host sits here). */
 export type ContentWrapper = (content: ReactNode, navigator: NavigatorController) => ReactNode;
@@ -46,7 +46,7 @@ interface AppViewProps {
 
 function buildRouteTable(config: AppConfig): Map<string, () => ReactNode> {
   const table = new Map<string, () => ReactNode>();
-  for (const entry of [...config.pages]) table.set(entry.page.route, entry.pageBuilder);
+  for (const entry of config.pages) table.set(entry.page.route, entry.pageBuilder);
   return table;
 }
 
@@ -99,6 +99,7 @@ function AppView({ observers: middleObservers, wrapContent }: AppViewProps) {
 
 export interface AppRootProps {
   config: AppConfig;
+  /** Carried for the life of the process; nothing reads its fields. */
   state: StartupState;
   /** Observers placed after the orientation rule and before the page views. */
   observers?: readonly NavigatorObserver[];
@@ -106,13 +107,21 @@ export interface AppRootProps {
   wrapContent?: ContentWrapper;
 }
 
-/** The root of the screen tree: the app's shared objects, then the app view. */
-export function AppRoot({ config, state, observers = [], wrapContent = unwrapped }: AppRootProps) {
+/**
+ * Installs the process-wide selector providers, once: in the root's first
+ * render, before any page reads them.
+ */
+function useSelectorProvidersInstalled(config: AppConfig): void {
   const container = useProviderContainer();
-  useState(() => {
-    installSelectorProviders(container, config.selectorSettings as SelectorSettings | undefined);
-    return state;
-  });
+  const installed = useRef(false);
+  if (installed.current) return;
+  installed.current = true;
+  installSelectorProviders(container, config.selectorSettings as SelectorSettings | undefined);
+}
+
+/** The root of the screen tree: the app's shared objects, then the app view. */
+export function AppRoot({ config, observers = [], wrapContent = unwrapped }: AppRootProps) {
+  useSelectorProvidersInstalled(config);
   // Once, when the root is put into the tree: a render that React starts
   // over (after an error below it) must not attach a second time.
   useLayoutEffect(() => AppIdentityHolder.instance.attach(config.identity), [config]);

@@ -1,4 +1,5 @@
 import { settings } from '../description/settings';
+import { dashboardRoute } from '../description/routes';
 import { AppConfig, AppIdentityRecord, CrashReportingConfig, GeneratorTriple } from '../description/app-config';
 import * as description from './generated/app-description';
 
@@ -28,7 +29,7 @@ export function buildAppConfig(): AppConfig {
     generatorFlagA: true,
     generatorTriple: new GeneratorTriple(0, 0, false),
     launchNotice: description.launchNotice,
-    startRoute: description.dashboardRoute,
+    startRoute: dashboardRoute,
     reporting,
     androidAnalyticsKey: settings.androidAnalyticsKey,
     iosAnalyticsKey: settings.iosAnalyticsKey,

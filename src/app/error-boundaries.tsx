@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../platform/ui/error-boundary';
 import { LazyChunk } from '../platform/runtime/lazy-chunk';
 import { PageErrorView } from '../frame/page-status';
-import { reportError, stackOf } from '../services/crash/report-error';
+import { stackOf } from '../platform/runtime/guarded-zone';
+import { reportError } from '../services/crash/report-error';
 
 function reportCaught(error: unknown): void {
   void reportError(error, stackOf(error));

@@ -14,7 +14,8 @@ import { AppRoot, type ContentWrapper } from './app-root';
 import { launchNotice } from './generated/app-description';
 import type { AppConfig } from '../description/app-config';
 import { buildAppConfig } from './build-app-config';
-import { reportError, stackOf } from '../services/crash/report-error';
+import { stackOf } from '../platform/runtime/guarded-zone';
+import { reportError } from '../services/crash/report-error';
 import { StartupState } from './startup-state';
 
 // The start, in order: configuration, guarded zone, crash reporting, the

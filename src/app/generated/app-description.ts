@@ -38,7 +38,6 @@ import type { Theme } from '@mui/material/styles';
 import { fontAwesomeGlyph, fontAwesomeSolid } from '../../description/font-awesome';
 import pictureFolder from '../../description/picture-folder.json' with { type: 'json' };
 
-export { aboutRoute, dashboardRoute, galleryRoute } from '../../description/routes';
 export const picturesFolder = `${pictureFolder.picturesFolder}/`;
 export const tileBackgroundPicture = `${picturesFolder}file_1680506037335.png`;
 

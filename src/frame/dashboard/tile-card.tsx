@@ -43,7 +43,7 @@ export class TileCard {
   }
 }
 
-function cssText(style: CardTextStyle) {
+export function tileTextCss(style: CardTextStyle) {
   return {
     fontFamily: `"${style.fontFamily}", sans-serif`,
     fontSize: style.fontSize,
@@ -141,7 +141,7 @@ export function TileCardView({ card }: { card: TileCard }) {
             alignItems: 'flex-start',
           }}
         >
-          <span style={card.titleStyle ? cssText(card.titleStyle) : { font: 'inherit', fontSize: 20, color: '#000' }}>
+          <span style={card.titleStyle ? tileTextCss(card.titleStyle) : { font: 'inherit', fontSize: 20, color: '#000' }}>
             {config.title}
           </span>
           <div style={{ height: 2.5 }} />
@@ -163,4 +163,3 @@ export function TileCardView({ card }: { card: TileCard }) {
   );
 }
 
-export { cssText as tileTextCss };

@@ -7,7 +7,7 @@ import { FakeWebViews } from '../../platform/web-view/fake';
 import { GamificationConfig, GamificationType } from '../../services/gamification/gamification-config';
 import { GamificationController } from '../../services/gamification/gamification-controller';
 import { GamificationEmpty, GamificationLoaded } from '../../services/gamification/gamification-state';
-import { bannerSample, iconSample } from '../../services/gamification/mock-gamification-handler';
+import { bannerSample, iconSample } from '../../services/gamification/gamification-samples';
 import { renderInApp } from '../../test-support/test-app';
 import { testGalleryPage } from '../../test-support/test-pages';
 import { ContentPageFrame } from '../content-page-frame';

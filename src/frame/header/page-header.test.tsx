@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorController, NavigatorView, PageRoute } from '../../platform/navigator';
-import { headerActions, type MenuEntry } from './page-header';
+import type { MenuEntry } from './menu-entry';
+import { headerActions } from './page-header';
 import { contentPageEntries } from '../content-page-frame';
 import { aboutPage, galleryPage } from '../../app/generated/app-description';
 

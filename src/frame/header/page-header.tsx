@@ -12,9 +12,6 @@ import { useMaybeRoute } from '../../platform/navigator';
 import type { MenuEntry } from './menu-entry';
 import { aboutRoute } from '../../description/routes';
 
-/** A header command: the view shown in the app bar and the item of the overflow popup. */
-export type { MenuEntry };
-
 export function openAboutPage(navigator: NavigatorController): void {
   void navigator.pushNamed(aboutRoute);
 }

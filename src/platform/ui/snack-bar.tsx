@@ -3,8 +3,6 @@ import { LazyChunk } from '../runtime/lazy-chunk';
 import { lazyView } from './lazy-view';
 import type { SnackBarOptions } from './snack-bar-options';
 
-export type { SnackBarOptions };
-
 // The snack bar's toolkit parts are fetched with the first snack bar shown;
 // showing stays synchronous, the queue lives in the host.
 const SnackBarView = lazyView(new LazyChunk(() => import('./snack-bar-view')), (m) => m.SnackBarView);

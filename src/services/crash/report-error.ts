@@ -1,8 +1,6 @@
 import { getPlatform } from '../../platform';
 import { stackOf } from '../../platform/runtime/guarded-zone';
 
-export { stackOf };
-
 /**
  * The one path by which the app's own code hands an error to crash
  * reporting. A text hint becomes the report's "activity" tag. Prints nothing.

@@ -9,7 +9,7 @@ import {
   IconLocation,
   iconLocationText,
 } from './gamification-config';
-import { bannerSample, iconSample } from './mock-gamification-handler';
+import { bannerSample, iconSample } from './gamification-samples';
 
 const addresses = { url: 'https://promo.example/page', imageUrl: 'https://promo.example/icon.png' };
 const banner = () => bannerSample(addresses);

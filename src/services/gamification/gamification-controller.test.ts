@@ -4,7 +4,7 @@ import { IsolateTicker } from '../../platform/ticker/isolate-ticker';
 import { GamificationConfig } from './gamification-config';
 import { GamificationController, type InterstitialManagerOwner } from './gamification-controller';
 import { GamificationEmpty, GamificationLoaded, type GamificationState } from './gamification-state';
-import { bannerSample } from './mock-gamification-handler';
+import { bannerSample } from './gamification-samples';
 
 const addresses = { url: 'https://promo.example/page', imageUrl: 'https://promo.example/icon.png' };
 const listed = GamificationConfig.fromJson({ ...bannerSample(addresses), activityPaths: ['/about'] });

@@ -4,7 +4,8 @@ import { addDevLogSink } from '../../platform/runtime/log';
 import { MemoryPreferencesStore } from '../../platform/preferences/fake';
 import { GamificationConfig } from './gamification-config';
 import { GamificationRepository } from './gamification-repository';
-import { bannerSample, makeMockGamificationHandler } from './mock-gamification-handler';
+import { bannerSample } from './gamification-samples';
+import { makeMockGamificationHandler } from './mock-gamification-handler';
 
 const addresses = { url: 'https://promo.example/page', imageUrl: 'https://promo.example/icon.png' };
 const version1Uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

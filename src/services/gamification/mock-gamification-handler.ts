@@ -2,8 +2,6 @@ import { settings } from '../../description/settings';
 import { HandlerHttpClient, type HandlerAnswer, type HandlerRequest, type HttpHandler } from '../../platform/http/handler-client';
 import { bannerSample, iconSample, type GamificationSampleAddresses } from './gamification-samples';
 
-export { bannerSample, iconSample, type GamificationSampleAddresses };
-
 // The built-in source of the gamification description: it answers inside the
 // app with fixed samples, so no request for it ever leaves the device.
 

@@ -2,7 +2,8 @@ import type { LocalEntry, NavigatorController } from '../../platform/navigator';
 import { reportNavigation } from '../analytics/analytics-events';
 import { AnalyticsHub, type Continuation } from '../analytics/analytics-hub';
 import type { PageDescription } from '../../description/records';
-import { reportError, stackOf } from '../crash/report-error';
+import { stackOf } from '../../platform/runtime/guarded-zone';
+import { reportError } from '../crash/report-error';
 
 /**
  * Asks every receiver, in order, whether it takes the navigation; when none
