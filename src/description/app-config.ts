@@ -11,17 +11,16 @@ export class GeneratorTriple {
   ) {}
 }
 
-/** Handed once to the shared identity holder at start. */
+/**
+ * Handed once to the shared identity holder at start.
+ * Carried by the description; nothing in this app reads `firstCount`, `secondCount`, `androidId`, `iosId`.
+ */
 export class AppIdentityRecord {
   constructor(
     readonly enabled: boolean,
-    /** Carried by the description; nothing in this app reads it. */
     readonly firstCount: number,
-    /** Carried by the description; nothing in this app reads it. */
     readonly secondCount: number,
-    /** Carried by the description; nothing in this app reads it. */
     readonly androidId: string,
-    /** Carried by the description; nothing in this app reads it. */
     readonly iosId: string,
   ) {}
 }
@@ -93,7 +92,10 @@ export interface AppConfigFields {
   generatorFlagB: boolean;
 }
 
-/** The one configuration record, filled once at start-up and never changed. */
+/**
+ * The one configuration record, filled once at start-up and never changed.
+ * Carried by the description; nothing in this app reads `generatorFlagA`, `generatorTriple`, `environment`, `generatorFlagB`.
+ */
 export class AppConfig implements AppConfigFields {
   readonly title!: string;
   readonly appVersion!: string;
@@ -107,9 +109,7 @@ export class AppConfig implements AppConfigFields {
   readonly bannerUnits!: readonly BannerUnit[];
   readonly extraAdUnits!: readonly ExtraAdUnit[];
   readonly defaultInterstitialDelay!: number;
-  /** Carried by the description; nothing in this app reads it. */
   readonly generatorFlagA!: boolean;
-  /** Carried by the description; nothing in this app reads it. */
   readonly generatorTriple!: GeneratorTriple;
   readonly launchNotice!: LaunchNotice;
   readonly startRoute!: string;
@@ -118,12 +118,10 @@ export class AppConfig implements AppConfigFields {
   readonly iosAnalyticsKey!: string;
   readonly identity!: AppIdentityRecord;
   readonly crashReporting!: CrashReportingConfig;
-  /** Carried by the description; nothing in this app reads it. */
   readonly environment!: string;
   readonly projectId!: string;
   /** The language and currency selectors' settings; this app's description sets none. */
   readonly selectorSettings!: unknown;
-  /** Carried by the description; nothing in this app reads it. */
   readonly generatorFlagB!: boolean;
 
   constructor(fields: AppConfigFields) {

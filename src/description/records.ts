@@ -19,11 +19,11 @@ export enum GridTileStyle {
   imageOnly = 'imageOnly',
 }
 
+/** Carried by the description; nothing in this app reads `fontPackage`. */
 export class PageIcon implements ValueRecord {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
-    /** Carried by the description; nothing in this app reads it. */
     readonly fontPackage: string,
     readonly matchTextDirection = false,
   ) {}
@@ -64,6 +64,7 @@ export interface PageFields {
 // count in each record's equality list.
 const absent = (n: number): undefined[] => new Array<undefined>(n).fill(undefined);
 
+/** Carried by the description; nothing in this app reads `pageFlagA`, `pageList`, `extraAdNames`, `settings`, `pageFlagB`, `pageText`, `pageFlagC`. */
 export abstract class PageDescription implements ValueRecord, PageFields {
   readonly route: string;
   readonly icon: PageIcon;
@@ -71,24 +72,17 @@ export abstract class PageDescription implements ValueRecord, PageFields {
   readonly searchType: SearchType;
   readonly keywords: string[];
   readonly navigationStyle: string;
-  /** Carried by the description; nothing in this app reads it. */
   readonly pageFlagA: boolean;
-  /** Carried by the description; nothing in this app reads it. */
   readonly pageList: readonly unknown[];
   readonly pageTheme: Theme | undefined;
   readonly showBanner: boolean;
   readonly interstitialAllowed: boolean;
   readonly bannerAdNames: string[];
   readonly interstitialAdNames: string[];
-  /** Carried by the description; nothing in this app reads it. */
   readonly extraAdNames: readonly string[];
-  /** Carried by the description; nothing in this app reads it. */
   readonly settings: DashboardSettings | undefined;
-  /** Carried by the description; nothing in this app reads it. */
   readonly pageFlagB: boolean;
-  /** Carried by the description; nothing in this app reads it. */
   readonly pageText: string;
-  /** Carried by the description; nothing in this app reads it. */
   readonly pageFlagC: boolean;
 
   constructor(f: PageFields) {
@@ -126,6 +120,7 @@ export abstract class PageDescription implements ValueRecord, PageFields {
   }
 }
 
+/** Carried by the description; nothing in this app reads `aboutList`, `aboutOwnList`. */
 export class AboutPageConfig extends PageDescription {
   readonly kindName = 'about_activity';
   readonly typeLabel = 'About page';
@@ -134,9 +129,7 @@ export class AboutPageConfig extends PageDescription {
     f: PageFields,
     readonly subtitle: string,
     readonly developerPageUrl: string,
-    /** Carried by the description; nothing in this app reads it. */
     readonly aboutList: readonly unknown[],
-    /** Carried by the description; nothing in this app reads it. */
     readonly aboutOwnList: readonly unknown[],
   ) {
     super(f);
@@ -179,6 +172,7 @@ export interface TileView {
   render(): ReactNode;
 }
 
+/** Carried by the description; nothing in this app reads `dashboardFlagA`, `appBarHeight`, `dashboardFlagB`, `dashboardFlagC`, `dashboardFlagD`. */
 export class DashboardPageConfig extends PageDescription {
   readonly kindName = 'dashboard_activity';
   readonly typeLabel = 'Dashboard page';
@@ -187,15 +181,10 @@ export class DashboardPageConfig extends PageDescription {
   tileViewCache: TileView[] | undefined = undefined;
   constructor(
     f: PageFields,
-    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagA: boolean,
-    /** Carried by the description; nothing in this app reads it. */
     readonly appBarHeight: number,
-    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagB: boolean,
-    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagC: boolean,
-    /** Carried by the description; nothing in this app reads it. */
     readonly dashboardFlagD: boolean,
     readonly tiles: readonly DashboardTile[],
     readonly columnCount: number,
@@ -233,6 +222,7 @@ export class PictureCollection implements ValueRecord {
   }
 }
 
+/** Carried by the description; nothing in this app reads `galleryFlagA`, `galleryFlagB`. */
 export class GalleryPageConfig extends PageDescription {
   readonly kindName = 'gallery_activity';
   readonly typeLabel = 'Gallery page';
@@ -242,9 +232,7 @@ export class GalleryPageConfig extends PageDescription {
     readonly pictures: PictureCollection,
     readonly columnCount: number,
     readonly tileStyle: GridTileStyle,
-    /** Carried by the description; nothing in this app reads it. */
     readonly galleryFlagA: boolean,
-    /** Carried by the description; nothing in this app reads it. */
     readonly galleryFlagB: boolean,
   ) {
     super(f);
@@ -281,12 +269,11 @@ export class AboutPageEntry extends PageEntry<AboutPageConfig> {}
 export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {}
 export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {}
 
+/** Carried by the description; nothing in this app reads `linkFlagA`, `linkFlagB`. */
 export class DrawerLink {
   constructor(
     readonly page: PageDescription,
-    /** Carried by the description; nothing in this app reads it. */
     readonly linkFlagA: boolean,
-    /** Carried by the description; nothing in this app reads it. */
     readonly linkFlagB: boolean,
   ) {}
 }

@@ -60,6 +60,29 @@ function readChoice<T extends string>(json: JsonObject, key: string, allowed: re
   return found;
 }
 
+type FieldReader = (json: JsonObject, key: string) => unknown;
+type FieldValues<T extends Record<string, FieldReader>> = { [K in keyof T]: ReturnType<T[K]> };
+
+/** Reads an item's keys in the table's order, so the first bad key is the one reported. */
+function readFields<T extends Record<string, FieldReader>>(json: JsonObject, table: T): FieldValues<T> {
+  const values: Record<string, unknown> = {};
+  for (const [key, read] of Object.entries(table)) values[key] = read(json, key);
+  return values as FieldValues<T>;
+}
+
+const bannerKeys = {
+  title: readText, text: readText, url: readText, buttonText: readText,
+  titleColor: readColor, textColor: readColor, themeColor: readColor, buttonColor: readColor, buttonTextColor: readColor,
+  titleFonts: readText, titleSize: readReal, textFonts: readText, textSize: readReal,
+};
+
+const iconKeys = {
+  title: readText, url: readText, imageUrl: readText,
+  location: (json: JsonObject, key: string) => readChoice(json, key, [IconLocation.left, IconLocation.right]),
+  titleColor: readColor, iconColor: readColor, themeColor: readColor,
+  titleFonts: readText, titleSize: readReal,
+};
+
 export class GamificationBanner implements ValueRecord {
   constructor(
     readonly title: string,
@@ -78,24 +101,11 @@ export class GamificationBanner implements ValueRecord {
   ) {}
 
   static fromJson(json: JsonObject): GamificationBanner {
-    // Read in this order, so the first bad key is the one reported.
-    const title = readText(json, 'title');
-    const text = readText(json, 'text');
-    const url = readText(json, 'url');
-    const buttonText = readText(json, 'buttonText');
-    const titleColor = readColor(json, 'titleColor');
-    const textColor = readColor(json, 'textColor');
-    const themeColor = readColor(json, 'themeColor');
-    const buttonColor = readColor(json, 'buttonColor');
-    const buttonTextColor = readColor(json, 'buttonTextColor');
-    const titleFonts = readText(json, 'titleFonts');
-    const titleSize = readReal(json, 'titleSize');
-    const textFonts = readText(json, 'textFonts');
-    const textSize = readReal(json, 'textSize');
+    const f = readFields(json, bannerKeys);
     return new GamificationBanner(
-      title, text, url, buttonText,
-      titleColor, textColor, themeColor, buttonColor, buttonTextColor,
-      titleFonts, titleSize, textFonts, textSize,
+      f.title, f.text, f.url, f.buttonText,
+      f.titleColor, f.textColor, f.themeColor, f.buttonColor, f.buttonTextColor,
+      f.titleFonts, f.titleSize, f.textFonts, f.textSize,
     );
   }
 
@@ -122,16 +132,8 @@ export class GamificationIcon implements ValueRecord {
   ) {}
 
   static fromJson(json: JsonObject): GamificationIcon {
-    const title = readText(json, 'title');
-    const url = readText(json, 'url');
-    const imageUrl = readText(json, 'imageUrl');
-    const location = readChoice(json, 'location', [IconLocation.left, IconLocation.right]);
-    const titleColor = readColor(json, 'titleColor');
-    const iconColor = readColor(json, 'iconColor');
-    const themeColor = readColor(json, 'themeColor');
-    const titleFonts = readText(json, 'titleFonts');
-    const titleSize = readReal(json, 'titleSize');
-    return new GamificationIcon(title, imageUrl, url, location, titleColor, iconColor, themeColor, titleFonts, titleSize);
+    const f = readFields(json, iconKeys);
+    return new GamificationIcon(f.title, f.imageUrl, f.url, f.location, f.titleColor, f.iconColor, f.themeColor, f.titleFonts, f.titleSize);
   }
 
   /** Without `url`: a refresh that changes only the address is an equal state. */
