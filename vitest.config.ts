@@ -14,6 +14,5 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'happy-dom',
     setupFiles: ['./src/test-setup.ts'],
-    restoreMocks: true,
   },
 });

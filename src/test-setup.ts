@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { createPlatform } from './app/flavours/test';
 import { AppIdentityHolder } from './description/app-config';
@@ -23,4 +23,9 @@ beforeEach(() => {
   BannerUnitRegistry.resetForTests();
   resetExtraAdUnitRegistryForTests();
 });
-afterEach(() => cleanup());
+// Every test ends with the real clock and without its spies, whatever it replaced.
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  cleanup();
+});

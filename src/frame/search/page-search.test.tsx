@@ -38,9 +38,11 @@ afterEach(() => setFrameOptions({ onSearchBar: undefined }));
 
 function mount() {
   const reads: Provider<unknown>[] = [];
+  const containers = new Set<ProviderContainer>();
   const read = ProviderContainer.prototype.read;
   vi.spyOn(ProviderContainer.prototype, 'read').mockImplementation(function (this: ProviderContainer, p) {
     reads.push(p);
+    containers.add(this);
     return read.call(this, p);
   });
   const navigator = renderInApp(
@@ -51,21 +53,25 @@ function mount() {
     ['/', '/gallery'],
   );
   const selectionReads = () => reads.filter((p) => p === languageSelection.state || p === currencySelection.state);
-  return { navigator, selectionReads };
+  /** The process-wide container the pages read from (the only one). */
+  const pageContainer = () => [...containers][0];
+  return { navigator, selectionReads, pageContainer };
 }
 
 const layerOf = (text: string) => screen.getByText(text).closest('[style*="opacity"]')!;
 
 describe('the search of a content page frame', () => {
   it('a back press with the bar closed makes both selection holders, language first, and pops the page as before', async () => {
-    const { navigator, selectionReads } = mount();
+    const { navigator, selectionReads, pageContainer } = mount();
     expect(opened).toBe(0);
     act(() => void navigator.handleBack());
     expect(navigator.top?.name).toBe('/');
     expect(selectionReads()).toEqual([languageSelection.state, currencySelection.state]);
     expect(opened).toBe(2);
     // Their failing initial loads end quietly (an unhandled error would fail the test).
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const ended = vi.fn();
+    for (const kind of [languageSelection, currencySelection]) pageContainer().read(kind.holder).subscribe(ended);
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(2));
   });
 
   it('results cross-fade over the content; closing the bar brings the content back', async () => {

@@ -6,7 +6,6 @@ import { defaultTestAdScript, TestAdNetwork } from './web';
 describe('the test-ad network', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    vi.useRealTimers();
     document.body.innerHTML = '';
   });
 

@@ -5,7 +5,6 @@ import { decodeBody, FetchHttpClient } from './fetch';
 describe('FetchHttpClient', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.useRealTimers();
   });
 
   it('decodes the body by the charset of its content type, UTF-8 by default', () => {

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { randomInRange } from './random-in-range';
 
 describe('randomInRange', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('includes both ends of the range', () => {
     const random = vi.spyOn(Math, 'random');
     random.mockReturnValue(0);

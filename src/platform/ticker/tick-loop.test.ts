@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readStartMessage, startTickLoop } from './tick-loop';
 
 function recordingPort() {
@@ -7,10 +7,6 @@ function recordingPort() {
 }
 
 describe('the ticker worker loop', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('posts one empty message per period and nothing in between', () => {
     vi.useFakeTimers();
     const { posted, port } = recordingPort();

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from './animation-controller';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
 });
-afterEach(() => vi.useRealTimers());
-
 describe('animation controller', () => {
   it('runs forward over its duration, one value per frame', () => {
     const controller = new AnimationController(400);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dragVertically, sendTouch, type TouchInput } from '../../test-support/touch-driver';
 import { PullToRefresh, pullDistance } from './pull-to-refresh';
 
@@ -22,8 +22,6 @@ function setup(scrollTop = 0) {
 const indicator = () => screen.queryByTestId('refresh-indicator');
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe('pull-to-refresh', () => {
   it('resists more the further it is pulled', () => {
     expect(pullDistance(0)).toBe(0);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ease } from './cubic-curve';
 import { ShowHideTransition } from './show-hide-transition';
 
@@ -20,8 +20,6 @@ beforeEach(() => {
     return widthOf(this);
   });
 });
-afterEach(() => vi.useRealTimers());
-
 function view(shown: boolean) {
   return (
     <ShowHideTransition shown={shown}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewController, WebViewProps } from './definitions';
 import { IframeWebView, loadTimeoutMs } from './iframe';
 
@@ -29,8 +29,6 @@ describe('IframeWebView', () => {
     // happy-dom loads no frame pages and says so on the console.
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => vi.useRealTimers());
-
   it('frames an https page of another origin, sandboxed without top navigation', () => {
     const { frame, events } = show('https://promo.example/page');
     expect(frame()?.getAttribute('src')).toBe('https://promo.example/page');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overridePlatform } from '../../platform';
 import { RecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { reportError } from '../../services/crash/report-error';
@@ -23,8 +23,6 @@ function consoleLines() {
 }
 
 describe('openDeveloperPage', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('hands a launchable address to the browser', async () => {
     const launcher = withLauncher(true);
     await openDeveloperPage(address);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../platform';
 import type { FakeAdNetwork } from '../../platform/ad-network/fake';
 import type { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
@@ -23,8 +23,6 @@ function register(...ids: string[]) {
 
 describe('the banner slot', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
-
   it('draws only its frame when no unit is registered or the page names no AdMob banner', () => {
     const network = register();
     render(<BannerAdSlot page={bannerPage} />);

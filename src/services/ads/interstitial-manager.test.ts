@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../platform';
 import type { FakeAdNetwork, FakeInterstitialAd } from '../../platform/ad-network/fake';
 import type { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
@@ -39,11 +39,6 @@ describe('InterstitialManager', () => {
     vi.useFakeTimers({ now: 1_800_000_000_000 });
     capturePrints();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   it('draws a threshold of 2 to 5 and shows nothing before it is reached', async () => {
     const { manager, fill, navigate } = setUp();
     manager.startInterstitials();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../platform';
 import type { FakeAdNetwork } from '../../platform/ad-network/fake';
 import { addDevLogSink } from '../../platform/runtime/log';
@@ -17,8 +17,6 @@ describe('InterstitialUnit', () => {
     vi.spyOn(manager, 'onInterstitialImpression').mockImplementation(() => {});
     unit = new InterstitialUnit('ca-app-pub-0000000000000000/1');
   });
-  afterEach(() => vi.useRealTimers());
-
   it('loads at once when attached, for its own unit identifier', () => {
     unit.attachToManager(manager);
     expect(unit.loading).toBe(true);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform, overridePlatform } from '../../platform';
 import type { FakeAdNetwork } from '../../platform/ad-network/fake';
 import { FakeDeviceInfo } from '../../platform/device/fake';
@@ -37,11 +37,6 @@ describe('startServices', () => {
     http = getPlatform().http as FakeHttpClient;
     http.answer = () => jsonAnswer({});
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   it('on the web pings, starts the network once and registers the manager, then the banner registry', async () => {
     network.initializeAnswer = async () => ({ adapterStatuses: [['TestAdNetwork', { description: 'Ready' }]] });
     await startServices(config());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
 import { capturePrints, queryOf, startReporting, testAppKey } from '../../test-support/reporting';
@@ -12,11 +12,6 @@ describe('ReportingService pings', () => {
     vi.useFakeTimers({ now: new Date('2026-12-31T10:00:00Z') });
     prints = capturePrints();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   it('pings at once with the launch flag, prints the address with the key masked, and again every 30 minutes', async () => {
     const { http } = startReporting(() => jsonAnswer({}));
     expect(reportingServiceInstance()).toBeDefined();
@@ -125,11 +120,6 @@ describe('ReportingService across pause and resume', () => {
     vi.useFakeTimers();
     capturePrints();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   const flags = (url: string) => queryOf(url).slice(2, 4).map(([, v]) => v).join('');
 
   it('a pause stops the pings; the resume pings at once with "f" = "1", then one chain goes on', async () => {

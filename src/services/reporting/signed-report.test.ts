@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketError } from '../../platform/errors';
 import { jsonAnswer } from '../../platform/http/fake';
 import { capturePrints, queryOf, startReporting, testAppKey, testSigningKey } from '../../test-support/reporting';
@@ -10,11 +10,6 @@ describe('signed impression reports', () => {
     vi.useFakeTimers({ now: 1700000000000 });
     prints = capturePrints();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   it('signs "<app key>:<t>:admob:i" with the signing key\'s characters: 27 lower-case characters without "="', async () => {
     const { service } = startReporting(() => jsonAnswer({}));
     const signature = await signReport(service, `${testAppKey}:1700000000000:admob:i`);

@@ -51,7 +51,9 @@ describe('selector providers without selector settings (this app)', () => {
     overridePlatform({ preferences: () => Promise.reject(new Error('no store')) });
     const c = container(undefined);
     readSelections(c);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const ended = vi.fn();
+    for (const kind of [languageSelection, currencySelection]) c.read(kind.holder).subscribe(ended);
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(2));
     expect(c.read(languageSelection.state)).toBeUndefined();
   });
 });
