@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dashboardRoute, openApp, recorders, settled, topPage, updateRecorder } from './support/app';
+import { crashes, dashboardRoute, openApp, recorders, settled, topPage, updateRecorder } from './support/app';
+import { dashboardPage } from './support/navigation-driver';
+import { tapBox } from './support/touch-driver';
 
 async function openAbout(page: Page) {
   await openApp(page);
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
+  await dashboardPage(page).getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/about');
@@ -81,11 +83,11 @@ test.describe('about page', () => {
     await updateRecorder(page, 'urlLauncher', { launchable: false });
     await developerButton.click();
     const messages = async () => {
-      const events = await recorders(page, 'crashEvents');
+      const events = await crashes(page);
       return events.flatMap((e) => e.exception?.values?.map((v) => v.value) ?? []);
     };
     await expect.poll(messages).toContainEqual(expect.stringMatching(/^Could not launch https:\/\/[^/]+\/app\/\*\*\*$/));
-    expect(JSON.stringify(await recorders(page, 'crashEvents'))).not.toContain(identifier);
+    expect(JSON.stringify(await crashes(page))).not.toContain(identifier);
     expect(lines.join('\n')).not.toContain(identifier);
     expect((await recorders(page, 'urlLauncher')).launched).toEqual([address]);
     await expect(about).toBeVisible();
@@ -104,11 +106,10 @@ test.describe('about page', () => {
 
   test('two quick taps on the About button open one about page; back leaves it', async ({ page }) => {
     await openApp(page);
-    const button = (await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).boundingBox())!;
-    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    const button = (await dashboardPage(page).getByRole('button', { name: 'About' }).boundingBox())!;
     // The second tap comes while the about page slides in.
-    await page.touchscreen.tap(at.x, at.y);
-    await page.touchscreen.tap(at.x, at.y);
+    await tapBox(page, button);
+    await tapBox(page, button);
     await settled(page);
     await expect(page.locator('[data-route="/about"]')).toHaveCount(1);
     await page.goBack();
@@ -132,7 +133,7 @@ test.describe('about page', () => {
       );
       return requests;
     }
-    const reports = async (page: Page) => (await recorders(page, 'crashEvents')).length;
+    const reports = async (page: Page) => (await crashes(page)).length;
 
     test('a failed fetch while idle reports nothing and the tap after it opens the page', async ({ page }) => {
       // The first request (the idle prefetch) fails; the address stays unreachable.

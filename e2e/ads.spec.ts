@@ -1,16 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dashboardRoute, e2eScenarioKeys, galleryRoute, openApp, recorders, topPage, useScenario } from './support/app';
-import {
-  adCalls,
-  analyticsEvents,
-  backToDashboard,
-  expectGallery,
-  interstitial,
-  interstitialReady,
-  openGalleryFromTile,
-  scriptAds,
-  setShowThreshold,
-} from './support/ads-driver';
+import { analyticsEvents, crashes, dashboardRoute, e2eScenarioKeys, galleryRoute, openApp, topPage, useScenario } from './support/app';
+import { adCalls, interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
+import { backToDashboard, dashboardPage, expectGallery, galleryPage, tapGalleryTile } from './support/navigation-driver';
+import { tapBox } from './support/touch-driver';
 import { capturePrints, expectedSignature, queryOf, reportingRequests, stubReporting, testAppKey } from './support/reporting';
 
 /** The slot's frame and the banner drawn in it, at the bottom of a page. */
@@ -44,13 +36,13 @@ test.describe('banners', () => {
   test('the dashboard, the gallery and the viewer show the test banner in the slot at their bottom, one event per impression', async ({ page }) => {
     await stubReporting(page);
     await openApp(page);
-    await expectBannerAtBottom(page, page.getByRole('region', { name: 'Dashboard page' }));
+    await expectBannerAtBottom(page, dashboardPage(page));
     await expect.poll(async () => (await analyticsEvents(page, 'v3-imp-banner-ad')).length).toBe(1);
     expect((await analyticsEvents(page, 'v3-imp-banner-ad'))[0].parameters).toEqual({ name: 'adMobBanner' });
 
-    await openGalleryFromTile(page);
+    await tapGalleryTile(page);
     await expectGallery(page);
-    await expectBannerAtBottom(page, page.getByRole('region', { name: 'Gallery page' }));
+    await expectBannerAtBottom(page, galleryPage(page));
     await page.locator('[data-hero-tag="0"]').click();
     await expect(page.getByTestId('photo-viewer')).toBeVisible();
     await expectBannerAtBottom(page, page.getByTestId('photo-viewer'));
@@ -81,7 +73,7 @@ test.describe('interstitials', () => {
     while (!heldFor) {
       const fromDashboard = (await topPage(page).getAttribute('data-route')) === dashboardRoute;
       const before = (await analyticsEvents(page, 'v3-navigation')).length;
-      if (fromDashboard) await openGalleryFromTile(page);
+      if (fromDashboard) await tapGalleryTile(page);
       else await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect
         .poll(async () => (await interstitial(page).isVisible()) || (await analyticsEvents(page, 'v3-navigation')).length > before)
@@ -111,7 +103,7 @@ test.describe('interstitials', () => {
     await interstitialReady(page, 2);
     for (let i = 0; i < 3; i++) {
       if ((await topPage(page).getAttribute('data-route')) === galleryRoute) await backToDashboard(page);
-      await openGalleryFromTile(page);
+      await tapGalleryTile(page);
       await expectGallery(page);
       await expect(interstitial(page)).toHaveCount(0);
     }
@@ -125,7 +117,7 @@ test.describe('interstitials', () => {
     await expect.poll(() => reportingRequests(page, '/v3/ping/').length).toBe(1);
     await setShowThreshold(page, 0);
     for (let i = 0; i < 3; i++) {
-      await openGalleryFromTile(page);
+      await tapGalleryTile(page);
       await expectGallery(page);
       await backToDashboard(page);
     }
@@ -144,7 +136,7 @@ test.describe('interstitials', () => {
       await openApp(page);
       await expect.poll(async () => (await adCalls(page)).some((c) => c === 'interstitialLoaded' || c === 'interstitialNoFill')).toBe(true);
       await setShowThreshold(page, 0);
-      await openGalleryFromTile(page);
+      await tapGalleryTile(page);
       await expectGallery(page);
       await expect(interstitial(page)).toHaveCount(0);
       await expect.poll(async () => (await analyticsEvents(page, 'v3-navigation')).length).toBe(1);
@@ -158,10 +150,14 @@ test.describe('interstitials', () => {
     await openApp(page);
     await interstitialReady(page);
     await setShowThreshold(page, 0);
-    await openGalleryFromTile(page);
+    await tapGalleryTile(page);
     await expect(interstitial(page)).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
-    await page.getByRole('button', { name: 'Tarnvello' }).click({ force: true, timeout: 2000 }).catch(() => {});
+    // A tap on the tile under the ad reaches the ad, not the app.
+    await tapBox(page, (await dashboardPage(page).getByRole('button', { name: 'Tarnvello' }).boundingBox())!);
+    await expect(interstitial(page)).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
+    expect(await analyticsEvents(page, 'v3-navigation')).toEqual([]);
     await page.goBack();
     await expect(interstitial(page)).toHaveCount(0);
     await expectGallery(page);
@@ -218,8 +214,8 @@ test.describe('the reporting service', () => {
     await page.evaluate(() => setTimeout(() => {
       throw new Error('timer failure');
     }));
-    await expect.poll(async () => (await recorders(page, 'crashEvents')).length).toBe(1);
-    const [event] = await recorders(page, 'crashEvents');
+    await expect.poll(async () => (await crashes(page)).length).toBe(1);
+    const [event] = await crashes(page);
     const crumbs = JSON.stringify(event.breadcrumbs ?? []);
     expect(crumbs).toContain('/v3/ping/');
     expect(crumbs).toContain('a=***');

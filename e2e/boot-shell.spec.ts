@@ -9,7 +9,9 @@ import {
   withoutWebFontFiles,
   type Rect,
 } from './support/boot-shell-driver';
-import { dashboardRoute, galleryRoute, openApp, topPage } from './support/app';
+import { dashboardRoute, openApp, topPage } from './support/app';
+import { dashboardPage, openGallery } from './support/navigation-driver';
+import { tapBox } from './support/touch-driver';
 import { viewer } from './support/viewer-driver';
 
 const noticeAccepted = () => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
@@ -30,7 +32,7 @@ test.describe('boot shell', () => {
     const before = await page.screenshot({ scale: 'css' });
 
     files.release();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     await expect(shell).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
     await expect.poll(() => picturesAndFontsReady(page)).toBe(true);
@@ -61,17 +63,16 @@ test.describe('boot shell', () => {
     await expect(page.getByRole('button', { name: 'Tarnvello' })).toHaveCount(0);
 
     const tile = (await shell.locator('button[aria-label="Tarnvello"]').boundingBox())!;
-    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await tapBox(page, tile);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
 
     files.release();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
     // The app itself answers taps.
-    await page.getByRole('button', { name: 'Tarnvello' }).tap();
-    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await openGallery(page);
   });
 
   test('shows the launch notice only with the app, over the dashboard', async ({ page }) => {
@@ -93,7 +94,7 @@ test.describe('boot shell', () => {
       await expect(page.locator('html')).toHaveAttribute('data-no-boot-shell', '');
       await expect(bootShell(page)).toBeHidden();
       files.release();
-      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+      await expect(dashboardPage(page)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     });
   });
@@ -119,7 +120,7 @@ test.describe('icon font', () => {
     expect(fontRequests).toEqual([]);
 
     await page.goBack();
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).tap();
+    await openGallery(page);
     await page.locator('[data-hero-tag="0"]').tap();
     await expect(viewer(page)).toBeVisible();
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();

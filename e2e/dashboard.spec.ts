@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleryRoute, openApp, settled, topPage } from './support/app';
+import { dashboardPage, galleryPage, openGallery } from './support/navigation-driver';
+import { drag, tapBox } from './support/touch-driver';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
@@ -11,36 +13,23 @@ async function openDrawer(page: Page) {
 /** Beside the drawer, over the gallery tile. */
 const besideDrawer = { x: 380, y: 300 };
 
-const appBar = (page: Page) => page.getByRole('region', { name: 'Dashboard page' }).getByTestId('app-bar');
+const appBar = (page: Page) => dashboardPage(page).getByTestId('app-bar');
 
-/**
- * One finger from the screen's left edge inwards, through the browser's own
- * touch input: a move per frame, then held still before it lifts, so that no
- * fling follows (a fling would swallow the next tap, as on a phone).
- */
+/** One finger from the screen's left edge inwards, stamped a frame a move. */
 async function edgeSwipe(page: Page, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  let time = Date.now() / 1000;
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, after: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }], timestamp: (time += after) });
-  await send('touchStart', 4, 0);
-  for (let i = 1; i <= 10; i++) await send('touchMove', 4 + ((toX - 4) * i) / 10, 0.016);
-  for (let i = 0; i < 5; i++) await send('touchMove', toX, 0.05);
-  await send('touchEnd', toX, 0.05);
-  await cdp.detach();
+  await drag(page, { x: 4, y }, { x: toX, y }, { timestamps: true });
 }
 
 /** Taps the middle of an element's box twice, as fast as a finger can. */
 async function doubleTapOn(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
+  await tapBox(page, box);
+  await tapBox(page, box);
 }
 
 test.describe('dashboard', () => {
   test('shows the app bar with title, drawer and About buttons, and the square gallery tile', async ({ page }) => {
     await openApp(page);
-    const dash = page.getByRole('region', { name: 'Dashboard page' });
+    const dash = dashboardPage(page);
     await expect(dash.getByRole('heading', { name: 'Tarnvello' })).toBeVisible();
     await expect(dash.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(dash.getByRole('button', { name: 'About' })).toBeVisible();
@@ -71,15 +60,14 @@ test.describe('dashboard', () => {
 
   test('the tile opens the gallery page; back returns to the dashboard', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Tarnvello' }).click();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    await openGallery(page);
+    const gallery = galleryPage(page);
     await expect(gallery).toBeVisible();
-    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
     await expect(gallery.getByRole('heading', { name: 'Tarnvello' })).toBeVisible();
     await expect(gallery.getByRole('button', { name: 'About' })).toBeVisible();
     await expect(gallery.locator(':scope > div').first()).toHaveCSS('background-color', 'rgb(248, 223, 186)');
     await gallery.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 
   test('the drawer lists the pages and a link closes it and navigates', async ({ page }) => {
@@ -106,7 +94,7 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 
   test('a quick second tap on a drawer link opens the page once and keeps the dashboard below', async ({ page }) => {
@@ -168,7 +156,7 @@ test.describe('dashboard', () => {
       await expect(drawer(page)).toBeHidden();
       await settled(page);
       await expect(page.locator('[data-route]')).toHaveCount(1);
-      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+      await expect(dashboardPage(page)).toBeVisible();
     });
   }
 
@@ -176,9 +164,9 @@ test.describe('dashboard', () => {
     await openApp(page);
     const menu = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
     const tile = (await page.getByRole('button', { name: 'Tarnvello' }).boundingBox())!;
-    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await tapBox(page, tile);
     // The dashboard's menu button still shows above the gallery sliding in.
-    await page.touchscreen.tap(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await tapBox(page, menu);
     await settled(page);
     await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
     await expect(page.locator('[data-route]')).toHaveCount(2);

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryRoute, openApp, recorders, settled, topPage } from './support/app';
+import { crashes, galleryRoute, navigations, openApp, settled, topPage } from './support/app';
+import { slowNetwork } from './support/emulation';
+import { openGallery as openGalleryPage, tapGalleryTile } from './support/navigation-driver';
+import { fingerDown, tapBox } from './support/touch-driver';
 import { waitForPicture } from './support/viewer-driver';
 
 const gallery = `[data-route="${galleryRoute}"]`;
@@ -8,30 +11,22 @@ const scroller = `${gallery} [data-testid="gallery-scroller"]`;
 
 async function openGallery(page: Page) {
   await openApp(page);
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
+  await openGalleryPage(page);
   await expect(page.locator(cells)).toHaveCount(43);
-  // Touches reach the page once it has slid in.
-  await settled(page);
 }
 
-/** A finger drag through the browser's own touch input. */
+/** A finger put down at `from` and dragged to `to`, still on the screen. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  return {
-    release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-  };
+  const finger = await fingerDown(page, from);
+  await finger.moveTo(to, { steps });
+  return finger;
 }
 
 /** How many navigations the gate let go on for the gallery page. */
-const galleryNavigations = async (page: Page) =>
-  (await recorders(page, 'analytics')).events.filter(
-    (e) => e.name === 'v3-navigation' && e.parameters.to === 'GalleryPageConfig',
-  ).length;
+const galleryNavigations = async (page: Page) => (await navigations(page)).filter((to) => to === 'GalleryPageConfig').length;
+
+/** The page's window with what the first test notes there. */
+type WithGalleryOrder = Window & { galleryOrder?: string[] };
 
 const scrollTop = (page: Page) => page.locator(scroller).evaluate((el) => el.scrollTop);
 
@@ -39,7 +34,7 @@ test('the gallery shows a spinner, then two columns of square cells 4 px apart',
   // Note every spinner the gallery page shows before its first cell.
   await page.addInitScript((route) => {
     const seen: string[] = [];
-    (window as unknown as { galleryOrder: string[] }).galleryOrder = seen;
+    (window as WithGalleryOrder).galleryOrder = seen;
     new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes) {
@@ -51,7 +46,7 @@ test('the gallery shows a spinner, then two columns of square cells 4 px apart',
     }).observe(document, { childList: true, subtree: true });
   }, galleryRoute);
   await openGallery(page);
-  const order = await page.evaluate(() => (window as unknown as { galleryOrder: string[] }).galleryOrder);
+  const order = await page.evaluate(() => (window as WithGalleryOrder).galleryOrder!);
   expect(order[0]).toBe('spinner');
   expect(order).toContain('grid');
 
@@ -88,7 +83,7 @@ test('pulling the grid down refreshes it with the indicator, then shows the same
   await expect(indicator).toBeVisible();
   const pulled = (await indicator.boundingBox())!;
   expect(pulled.y).toBeGreaterThan(box.y);
-  await finger.release();
+  await finger.up();
   // Released past the threshold: it rests and spins, then shrinks away.
   await expect(indicator).toHaveAttribute('data-phase', /snapping|refreshing|retracting/);
   await expect(indicator).toBeHidden();
@@ -103,7 +98,7 @@ test('a short pull springs back without refreshing', async ({ page }) => {
   const finger = await drag(page, from, { x: from.x, y: from.y + 60 }, 4);
   const indicator = page.locator(`${gallery} [data-testid="refresh-indicator"]`);
   await expect(indicator).toHaveAttribute('data-phase', 'pulling');
-  await finger.release();
+  await finger.up();
   await expect(indicator).toHaveAttribute('data-phase', 'cancelling');
   await expect(indicator).toBeHidden();
   await expect(page.locator(cells)).toHaveCount(43);
@@ -131,14 +126,13 @@ test('scrolling onto the end of the grid writes onPaginationTriggered to the dev
 test("while a cell's picture downloads, its spinner shows how much of it has come", async ({ page }) => {
   await openApp(page);
   // A slow connection, so that each picture comes in over many steps.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 8000, uploadThroughput: -1 });
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).click();
+  const slowed = await slowNetwork(page, { bytesPerSecond: 8000, latencyMs: 20 });
+  await tapGalleryTile(page);
   const spinners = page.locator(`${cells} [role="progressbar"]`);
   await expect
     .poll(() => spinners.evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-valuenow') ?? NaN)).some((v) => v > 0 && v < 100)))
     .toBe(true);
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await slowed.end();
   await expect.poll(() => page.locator(`${cells} img`).first().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
 });
 
@@ -181,9 +175,9 @@ test("a double tap on the viewer's Back leaves the viewer only", async ({ page }
   await waitForPicture(page);
   await settled(page);
   const back = (await viewer.getByRole('button', { name: 'Back' }).boundingBox())!;
-  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  await tapBox(page, back);
   // The gallery's own Back button lies under the same spot.
-  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  await tapBox(page, back);
   await settled(page);
   await expect(viewer).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
@@ -204,7 +198,7 @@ test('when the viewer\'s code fails to load, the viewer shows the error panel on
   const viewerRoute = page.locator('[data-route="unnamed"]');
   await expect(viewerRoute.getByRole('heading', { name: 'Error' })).toBeVisible();
   await expect(viewerRoute.getByText('There was an error.')).toBeVisible();
-  await expect.poll(async () => (await recorders(page, 'crashEvents')).length).toBe(1);
+  await expect.poll(async () => (await crashes(page)).length).toBe(1);
   online = true;
   await viewerRoute.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();

@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { e2eGlobalName } from '../src/platform/e2e/contract';
-import { aboutRoute, galleryRoute, openApp, recorders, topPage } from './support/app';
-import {
-  adCalls,
-  analyticsEvents,
-  backToDashboard,
-  expectGallery,
-  interstitial,
-  interstitialReady,
-  openGalleryFromTile,
-  scriptAds,
-  setShowThreshold,
-} from './support/ads-driver';
+import { aboutRoute, analyticsEvents, galleryRoute, openApp, recorders, topPage } from './support/app';
+import { adCalls, interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
 import {
   banner,
   bannerDescription,
@@ -28,17 +17,12 @@ import {
   watchCloseMessages,
   webPageDialog,
 } from './support/gamification-driver';
+import { backToDashboard, expectGallery, galleryPage, openGallery, tapGalleryTile } from './support/navigation-driver';
 
 const version1Uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-async function openGallery(page: Page) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).tap();
-  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
-  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
-}
-
 async function openAboutFromGallery(page: Page) {
-  await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'About' }).tap();
+  await galleryPage(page).getByRole('button', { name: 'About' }).tap();
   await expect(topPage(page)).toHaveAttribute('data-route', aboutRoute);
 }
 
@@ -88,7 +72,7 @@ test.describe('gamification', () => {
     await expect(card.getByText('Title')).toBeVisible();
     await expect(card.getByText('Some text')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Some button text' })).toBeVisible();
-    const pageBox = (await page.getByRole('region', { name: 'Gallery page' }).boundingBox())!;
+    const pageBox = (await galleryPage(page).boundingBox())!;
     const cardBox = (await card.boundingBox())!;
     expect(cardBox.y - pageBox.y).toBeCloseTo(100, 0);
     expect(cardBox.x - pageBox.x).toBeCloseTo(25, 0);
@@ -108,7 +92,7 @@ test.describe('gamification', () => {
     await tick(page);
     await openGallery(page);
     await expect(banner(page)).toBeVisible();
-    await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'About' }).tap();
+    await galleryPage(page).getByRole('button', { name: 'About' }).tap();
     await expect(topPage(page)).toHaveAttribute('data-route', aboutRoute);
   });
 
@@ -256,7 +240,7 @@ test.describe('gamification and interstitials', () => {
     await setShowThreshold(page, 0);
     for (let i = 0; i < 3; i++) {
       const before = (await analyticsEvents(page, 'v3-navigation')).length;
-      await openGalleryFromTile(page);
+      await tapGalleryTile(page);
       await expectGallery(page);
       await expect.poll(async () => (await analyticsEvents(page, 'v3-navigation')).length).toBe(before + 1);
       await expect(interstitial(page)).toHaveCount(0);
@@ -269,7 +253,7 @@ test.describe('gamification and interstitials', () => {
     await describeGamification(page, bannerDescription({ isEnabled: false }));
     await tick(page);
     expect(await excludedRoutes(page)).toEqual([]);
-    await openGalleryFromTile(page);
+    await tapGalleryTile(page);
     await expect(interstitial(page)).toBeVisible();
   });
 });
@@ -277,11 +261,11 @@ test.describe('gamification and interstitials', () => {
 test.describe('ticker worker', () => {
   const probe = (page: Page, call: 'start' | 'stop', tickRate?: number) =>
     page.evaluate(
-      ([global, c, rate]) => {
-        const worker = (window as unknown as Record<string, { tickerWorker: { start(r: number): Promise<void>; stop(): Promise<void> } }>)[global].tickerWorker;
+      ([c, rate]) => {
+        const worker = window.__tarnvello!.tickerWorker;
         return c === 'start' ? worker.start(rate!) : worker.stop();
       },
-      [e2eGlobalName, call, tickRate] as const,
+      [call, tickRate] as const,
     );
 
   test('the shipped worker posts a message per period; a bad start message fails its start', async ({ page }) => {

@@ -33,7 +33,7 @@ async function render(page: Page, input: string, selector = 'script'): Promise<R
   await page.addScriptTag({ content: bundle });
   return page.evaluate(
     ([input, selector]) => {
-      const api = (window as unknown as { noticeBody: { renderLaunchNoticeHtml(t: string): string } }).noticeBody;
+      const api = (window as Window & { noticeBody?: { renderLaunchNoticeHtml(t: string): string } }).noticeBody!;
       const html = api.renderLaunchNoticeHtml(input);
       const holder = document.createElement('div');
       holder.innerHTML = html;
@@ -74,7 +74,7 @@ for (const [label, input, selector] of [
     const out = await render(page, input, selector);
     expect(out.matches).toBe(0);
     expect(out.text).toContain('Hallo');
-    expect(await page.evaluate(() => (window as unknown as { bad?: number }).bad)).toBeUndefined();
+    expect(await page.evaluate(() => (window as Window & { bad?: number }).bad)).toBeUndefined();
   });
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, recorders, settled } from './support/app';
+import { dashboardPage } from './support/navigation-driver';
 
 const partnerAddress = 'https://policies.google.com/technologies/partner-sites';
 
@@ -11,7 +12,7 @@ const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('Cap
 
 async function expectNoNoticeAfterReload(page: Page) {
   await page.reload();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(dashboardPage(page)).toBeVisible();
   // Settled once the stored flag has been read: the notice would be due by then.
   await settled(page);
   await expect(notice(page)).toHaveCount(0);
@@ -69,7 +70,7 @@ test.describe('launch notice', () => {
     await expect(notice(page)).toBeVisible();
     await page.goBack();
     await expect(notice(page)).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     await expect.poll(() => storedFlag(page)).toBe('true');
     await expectNoNoticeAfterReload(page);
   });

@@ -1,5 +1,6 @@
 import { devices, expect, test, type Browser, type Page } from '@playwright/test';
-import { openApp, settled } from './support/app';
+import { openApp } from './support/app';
+import { openGallery } from './support/navigation-driver';
 
 // In a right-to-left locale every title sits beside its icon as in English,
 // mirrored: measured from the start edge (the right one in Hebrew), the
@@ -97,9 +98,7 @@ test.describe('right to left', () => {
         about: 'header [aria-label="About"]',
         count: '[data-testid="tile-count"] span >> text',
       });
-      await page.getByRole('button', { name: 'Tarnvello' }).click();
-      await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
-      await settled(page);
+      await openGallery(page);
       const gallery = await extents(page, {
         back: '[aria-label="Gallery page"] [aria-label="Back"]',
         'gallery title': '[aria-label="Gallery page"] h1 >> text',

@@ -1,18 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { aboutRoute, dashboardRoute, galleryRoute, openApp, recorders, topPage } from './support/app';
+import { expect, test } from '@playwright/test';
+import { aboutRoute, crashes, dashboardRoute, galleryRoute, navigations, openApp, topPage } from './support/app';
+import { dashboardPage as dashboard, galleryPage as gallery, openGallery } from './support/navigation-driver';
 import { expectSearchBarClosed, openSearchBar, searchBar, searchField, searchScreen, shownBarBox } from './support/search-driver';
-
-const navigations = async (page: Page) =>
-  (await recorders(page, 'analytics')).events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to);
-const crashes = (page: Page) => recorders(page, 'crashEvents');
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
-
-async function openGallery(page: Page) {
-  await dashboard(page).getByRole('button', { name: 'Tarnvello' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
-  await expect(gallery(page).locator('[data-hero-tag="0"]')).toBeVisible();
-}
 
 test.describe('search', () => {
   test('the bar grows to the full width at the top of the header, with the "Search" hint and the keyboard focus', async ({ page }) => {

@@ -5,13 +5,15 @@ import { e2eScenarioKeys, openApp, topPage, useScenario } from './support/app';
 async function countProgressIndicators(page: Page) {
   await page.evaluate(() => {
     const seen = new Set<Element>();
-    (window as unknown as { progressSeen: () => number }).progressSeen = () => seen.size;
+    (window as WithProgressSeen).progressSeen = () => seen.size;
     new MutationObserver(() => {
       for (const el of document.querySelectorAll('[role="progressbar"]')) seen.add(el);
     }).observe(document.body, { childList: true, subtree: true });
   });
-  return () => page.evaluate(() => (window as unknown as { progressSeen: () => number }).progressSeen());
+  return () => page.evaluate(() => (window as WithProgressSeen).progressSeen!());
 }
+
+type WithProgressSeen = Window & { progressSeen?: () => number };
 
 test.describe('language and currency choice (shown only through the e2e button)', () => {
   test.beforeEach(async ({ page }) => {

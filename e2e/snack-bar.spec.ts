@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snackBar } from './support/app';
+import { drag } from './support/touch-driver';
 import { openViewer, viewer } from './support/viewer-driver';
 import { scriptWallpaperResults } from './support/wallpaper-driver';
-
-const snackBar = (page: Page) => page.getByRole('status');
 
 /** The "Wallpaper set" snack bar, shown for 4 seconds. */
 async function showSnackBar(page: Page) {
@@ -31,13 +31,7 @@ async function still(page: Page) {
 
 /** A finger drag from `from` down by `dy`, in `steps` moves. */
 async function dragDown(page: Page, from: { x: number; y: number }, dy: number, steps: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(page, from, { x: from.x, y: from.y + dy }, { steps });
 }
 
 test.describe('snack bars', () => {

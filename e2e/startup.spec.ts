@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { e2eScenarioKeys, galleryRoute, openApp, recorders, settled, topPage, useScenario } from './support/app';
-
-const events = async (page: Page) => (await recorders(page, 'analytics')).events;
-const crashes = (page: Page) => recorders(page, 'crashEvents');
+import { expect, test } from '@playwright/test';
+import { analyticsEvents as events, crashes, e2eScenarioKeys, galleryRoute, navigations, openApp, settled, useScenario } from './support/app';
+import { dashboardPage, openGallery } from './support/navigation-driver';
 
 test.describe('start-up, analytics and crash reporting', () => {
   test('sends v3-app-launch once per start with its three parameters', async ({ page }) => {
@@ -18,16 +16,13 @@ test.describe('start-up, analytics and crash reporting', () => {
 
   test('sends v3-navigation for navigations through the gate, with the record type name', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Tarnvello' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await openGallery(page);
     await page.goBack();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     await page.getByRole('button', { name: 'About' }).click(); // the About button skips the gate
     await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
     await page.goBack(); // leaving the about page runs it
-    await expect
-      .poll(async () => (await events(page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to))
-      .toEqual(['GalleryPageConfig', 'GalleryPageConfig', 'AboutPageConfig']);
+    await expect.poll(() => navigations(page)).toEqual(['GalleryPageConfig', 'GalleryPageConfig', 'AboutPageConfig']);
   });
 
   test('an uncaught error reaches crash reporting without an activity tag, with release and scope tags', async ({ page }) => {
@@ -44,14 +39,13 @@ test.describe('start-up, analytics and crash reporting', () => {
     expect(event.tags?.appId).toMatch(/^com\.newquenlor\./);
     expect(event.user?.id).toMatch(/^\d{6}$/);
     // The app keeps running.
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 
   test('a failing navigation is reported with its activity and the page still opens once', async ({ page }) => {
     await useScenario(page, e2eScenarioKeys.failIntercept, '1');
     await openApp(page);
-    await page.getByRole('button', { name: 'Tarnvello' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
+    await openGallery(page);
     await expect.poll(async () => (await crashes(page)).map((e) => e.tags?.activity)).toEqual(['Error when navigating to gallery_activity']);
     expect(await page.locator(`[data-route="${galleryRoute}"]`).count()).toBe(1);
   });
@@ -61,7 +55,7 @@ test.describe('start-up, analytics and crash reporting', () => {
     page.on('console', (m) => m.type() === 'debug' && debug.push(m.text()));
     await useScenario(page, e2eScenarioKeys.firebase, 'fail');
     await openApp(page);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     await expect.poll(() => debug.some((l) => l.includes('Firebase init(analytics) failed'))).toBe(true);
   });
 });

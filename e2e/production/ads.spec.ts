@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { interstitial } from '../support/ads-driver';
 import { dashboardRoute, galleryRoute, openApp, topPage } from '../support/app';
+import { dashboardPage, tapGalleryTile } from '../support/navigation-driver';
 import { capturePrints, expectedSignature, queryOf, reportingRequests, stubReporting, testAppKey } from '../support/reporting';
 
 // The shipped web build: its own test-ad network fills every banner and
 // interstitial; nothing of the e2e flavour is there.
-
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 
 test('the web build pings once at start, prints the adapter and shows the test banner at the bottom', async ({ page }) => {
   const prints = capturePrints(page);
@@ -18,8 +18,7 @@ test('the web build pings once at start, prints the adapter and shows the test b
   expect(queryOf(ping).slice(0, 4)).toEqual([['_v', '3'], ['a', testAppKey], ['l', '1'], ['f', '0']]);
   await expect.poll(() => prints.filter((l) => l.startsWith('Ping url -> '))).toEqual([`Ping url -> ${ping.href.replace(testAppKey, '***')}`]);
   expect(prints).toEqual(expect.arrayContaining([':::Admob adapters:::', 'TestAdNetwork::Ready']));
-  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  await expect(dashboard.getByTestId('banner-ad-slot').getByRole('img', { name: 'Test Ad' })).toBeVisible();
+  await expect(dashboardPage(page).getByTestId('banner-ad-slot').getByRole('img', { name: 'Test Ad' })).toBeVisible();
   expect(prints.join('\n')).not.toContain(testAppKey);
 });
 
@@ -38,7 +37,7 @@ test('with {"isEnabled": true} an interstitial comes after 2 to 5 navigations; c
   while (!heldFor) {
     const fromDashboard = (await topPage(page).getAttribute('data-route')) === dashboardRoute;
     const before = navigationEvents.length;
-    if (fromDashboard) await page.getByRole('button', { name: 'Tarnvello' }).click();
+    if (fromDashboard) await tapGalleryTile(page);
     else await topPage(page).getByRole('button', { name: 'Back' }).click();
     // Either the navigation goes on (and is logged) or an ad holds it.
     await expect.poll(async () => (await interstitial(page).isVisible()) || navigationEvents.length > before).toBe(true);

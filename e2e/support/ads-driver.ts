@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import type { TestAdScript } from '../../src/platform/ad-network/web';
-import { e2eGlobalName, e2eScenarioKeys, type E2eRecorders } from '../../src/platform/e2e/contract';
-import { dashboardRoute, galleryRoute, recorders, topPage, useScenario } from './app';
+import { e2eScenarioKeys, type TestAdScript } from '../../src/platform/e2e/contract';
+import { recorders, useScenario } from './app';
 
 /** Scripts the e2e build's ad network before the app loads. */
 export function scriptAds(page: Page, script: Partial<TestAdScript>): Promise<void> {
@@ -9,10 +8,7 @@ export function scriptAds(page: Page, script: Partial<TestAdScript>): Promise<vo
 }
 
 export async function setShowThreshold(page: Page, threshold: number): Promise<void> {
-  await page.evaluate(
-    ([global, t]) => (window as unknown as Record<string, E2eRecorders>)[global].ads.setShowThreshold(t),
-    [e2eGlobalName, threshold] as const,
-  );
+  await page.evaluate((t) => window.__tarnvello!.ads.setShowThreshold(t), threshold);
 }
 
 export async function adCalls(page: Page) {
@@ -25,22 +21,3 @@ export async function interstitialReady(page: Page, count = 1): Promise<void> {
 }
 
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-
-/** The dashboard tile into the gallery: one navigation through the gate. */
-export async function openGalleryFromTile(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Tarnvello' }).click();
-}
-
-/** The app bar's back from the gallery: one more navigation (the gate runs for the page left). */
-export async function backToDashboard(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: /back/i }).first().click();
-  await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
-}
-
-export async function expectGallery(page: Page): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
-}
-
-export async function analyticsEvents(page: Page, name: string) {
-  return (await recorders(page, 'analytics')).events.filter((e) => e.name === name);
-}

@@ -25,23 +25,34 @@ export async function openApp(page: Page, options: { noticeAccepted?: boolean; l
 
 /** Waits until the app holds still: started, no route transition running, start-up checks answered. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction((global) => (window as unknown as Record<string, { settled?: boolean }>)[global]?.settled === true, e2eGlobalName);
+  await page.waitForFunction(() => window.__tarnvello?.settled === true);
 }
 
 /** What the e2e build recorded (window.__tarnvello). */
 export function recorders<K extends keyof E2eRecorders>(page: Page, name: K): Promise<E2eRecorders[K]> {
-  return page.evaluate(
-    ([global, n]) => (window as unknown as Record<string, Record<string, unknown>>)[global][n] as E2eRecorders[K],
-    [e2eGlobalName, name] as const,
-  );
+  // The page side sees the key through Playwright's serialisation type, which hides that it is `K`.
+  return page.evaluate((n) => window.__tarnvello![n] as E2eRecorders[K], name);
 }
 
 /** Changes a recorder inside the page (scripted answers, switches). */
 export function updateRecorder<K extends keyof E2eRecorders>(page: Page, name: K, patch: Partial<E2eRecorders[K]>): Promise<void> {
-  return page.evaluate(
-    ([global, n, p]) => void Object.assign((window as unknown as Record<string, Record<string, object>>)[global][n], p),
-    [e2eGlobalName, name, patch] as const,
-  );
+  return page.evaluate(([n, p]) => void Object.assign(window.__tarnvello![n], p), [name, patch] as const);
+}
+
+/** The analytics events the app sent, in order; with a name, those of that name only. */
+export async function analyticsEvents(page: Page, name?: string) {
+  const { events } = await recorders(page, 'analytics');
+  return name === undefined ? events : events.filter((e) => e.name === name);
+}
+
+/** Where each navigation through the gate went (the record type of the page), in order. */
+export async function navigations(page: Page): Promise<string[]> {
+  return (await analyticsEvents(page, 'v3-navigation')).map((e) => e.parameters.to);
+}
+
+/** The crash reports the app sent, in order. */
+export function crashes(page: Page) {
+  return recorders(page, 'crashEvents');
 }
 
 /** Starts the app in a test scenario: sets its key before the app loads. */
@@ -52,4 +63,9 @@ export async function useScenario(page: Page, key: string, value: string): Promi
 /** The visible page layer (covered pages stay mounted but hidden). */
 export function topPage(page: Page) {
   return page.locator('[data-route]:not([aria-hidden="true"])').last();
+}
+
+/** The snack bar on screen. */
+export function snackBar(page: Page) {
+  return page.getByRole('status');
 }

@@ -23,6 +23,15 @@ export async function withoutWebFontFiles(page: Page): Promise<void> {
   await page.route(/\.(woff2?|ttf)$/, (route) => route.abort());
 }
 
+/** What `recordTakeOver` notes: paint times and the take-over (ms from the page's start), and the summed layout shift. */
+export interface StartPaints {
+  lcp: number[];
+  shifts: number;
+  takeOver?: number;
+}
+
+type WithStartPaints = Window & { __startPaints?: StartPaints };
+
 /**
  * Records in the page, from its start: the largest-contentful-paint entries,
  * the layout shifts, and the moment the app took over (the shell left the
@@ -30,17 +39,17 @@ export async function withoutWebFontFiles(page: Page): Promise<void> {
  */
 export async function recordTakeOver(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __startPaints: { lcp: number[]; shifts: number; takeOver?: number } };
-    w.__startPaints = { lcp: [], shifts: 0 };
+    const paints: StartPaints = { lcp: [], shifts: 0 };
+    (window as WithStartPaints).__startPaints = paints;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__startPaints.lcp.push(e.startTime);
+      for (const e of list.getEntries()) paints.lcp.push(e.startTime);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number }>) w.__startPaints.shifts += e.value;
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number }>) paints.shifts += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
     const watch = new MutationObserver(() => {
-      if (w.__startPaints.takeOver === undefined && !document.querySelector('#root > [data-boot-shell]') && document.querySelector('#root [data-route]')) {
-        w.__startPaints.takeOver = performance.now();
+      if (paints.takeOver === undefined && !document.querySelector('#root > [data-boot-shell]') && document.querySelector('#root [data-route]')) {
+        paints.takeOver = performance.now();
         watch.disconnect();
       }
     });
@@ -48,8 +57,8 @@ export async function recordTakeOver(page: Page): Promise<void> {
   });
 }
 
-export function startPaints(page: Page): Promise<{ lcp: number[]; shifts: number; takeOver?: number }> {
-  return page.evaluate(() => (window as unknown as { __startPaints: { lcp: number[]; shifts: number; takeOver?: number } }).__startPaints);
+export function startPaints(page: Page): Promise<StartPaints> {
+  return page.evaluate(() => (window as WithStartPaints).__startPaints!);
 }
 
 /** Whether every picture of the page has arrived and the fonts are settled. */

@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
-import { e2eGlobalName } from '../../src/platform/e2e/contract';
 import { bannerSample, iconSample } from '../../src/services/gamification/gamification-samples';
 import { e2eScenarioKeys, galleryRoute, recorders } from './app';
 
@@ -60,7 +59,7 @@ export async function tick(page: Page): Promise<void> {
   const before = (await recorders(page, 'gamification')).requests.length;
   // The ticker starts once the root is on screen; until then a tick reaches nobody.
   await expect
-    .poll(() => page.evaluate((global) => (window as unknown as Record<string, { gamification: { tick(): number } }>)[global].gamification.tick(), e2eGlobalName))
+    .poll(() => page.evaluate(() => window.__tarnvello!.gamification.tick()))
     .toBe(1);
   await expect.poll(async () => (await recorders(page, 'gamification')).requests.length).toBe(before + 1);
 }
@@ -86,13 +85,17 @@ export const clickInForeignPage = (target: Locator) => target.dispatchEvent('cli
  * a message seen here has been seen by the app.
  */
 export async function watchCloseMessages(page: Page): Promise<() => Promise<string[]>> {
-  const key = `closeMessages${Math.random().toString(36).slice(2)}`;
+  const key = Math.random().toString(36).slice(2);
   await page.evaluate((k) => {
     const seen: string[] = [];
-    (window as unknown as Record<string, string[]>)[k] = seen;
+    const watchers = ((window as WithCloseWatchers).closeMessages ??= {});
+    watchers[k] = seen;
     addEventListener('message', (e) => {
       if (e.data === 'closeWebView') seen.push(e.origin);
     });
   }, key);
-  return () => page.evaluate((k) => (window as unknown as Record<string, string[]>)[k], key);
+  return () => page.evaluate((k) => (window as WithCloseWatchers).closeMessages![k], key);
 }
+
+/** The page's window with the origins each watcher has seen, by its key. */
+type WithCloseWatchers = Window & { closeMessages?: Record<string, string[]> };

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { e2eGlobalName, type E2eRecorders } from '../../src/platform/e2e/contract';
 import { topPage } from './app';
 
 /** The search bar of the page on top (covered pages keep theirs). */
@@ -11,10 +10,7 @@ export const searchScreen = (page: Page) => topPage(page).getByRole('region', { 
 
 /** Opens the top page's bar, as the control this app lacks would, and waits until it has grown to its full width. */
 export async function openSearchBar(page: Page): Promise<void> {
-  const sent = await page.evaluate(
-    (global) => ((window as unknown as Record<string, E2eRecorders>)[global].search.openBar()),
-    e2eGlobalName,
-  );
+  const sent = await page.evaluate(() => window.__tarnvello!.search.openBar());
   expect(sent).toBe(true);
   const width = page.viewportSize()!.width;
   await expect.poll(async () => (await shownPart(page).boundingBox())?.width).toBeCloseTo(width, 0);

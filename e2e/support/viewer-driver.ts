@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp } from './app';
+import { openGallery } from './navigation-driver';
 import { drag } from './touch-driver';
 
 export const viewer = (page: Page) => page.getByTestId('photo-viewer');
@@ -11,7 +12,7 @@ export const zoomView = (page: Page) => page.getByTestId('zoom-view');
 /** Opens the gallery from the dashboard's tile, then the viewer from the grid cell of a picture. */
 export async function openViewer(page: Page, index: number, options: { locales?: string[] } = {}): Promise<void> {
   await openApp(page, options);
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).tap();
+  await openGallery(page);
   const cell = gridCell(page, index);
   await cell.scrollIntoViewIfNeeded();
   await cell.tap();
@@ -36,7 +37,7 @@ export async function waitForPicture(page: Page): Promise<void> {
 export async function swipePager(page: Page, direction: 'next' | 'previous'): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const [from, to] = direction === 'next' ? [width * 0.8, width * 0.1] : [width * 0.1, width * 0.8];
-  await drag(page, from, to, height / 2);
+  await drag(page, { x: from, y: height / 2 }, { x: to, y: height / 2 });
   await expect(pager(page)).toHaveAttribute('data-page', /^\d+$/);
 }
 

@@ -76,7 +76,7 @@ export async function brightnessGrid(page: Page, base64: string, columns = 4, ro
 export async function stubWebShare(page: Page, options: { fail?: boolean; delayMs?: number } = {}): Promise<void> {
   await page.addInitScript(({ fail, delayMs }) => {
     const shared: string[][] = [];
-    (window as unknown as { __shared: string[][] }).__shared = shared;
+    (window as WithShared).__shared = shared;
     Object.defineProperty(navigator, 'canShare', {
       configurable: true,
       value: (data?: { files?: File[] }) => !!data?.files?.length,
@@ -93,5 +93,8 @@ export async function stubWebShare(page: Page, options: { fail?: boolean; delayM
 }
 
 export async function sharedFiles(page: Page): Promise<string[][]> {
-  return page.evaluate(() => (window as unknown as { __shared: string[][] }).__shared);
+  return page.evaluate(() => (window as WithShared).__shared!);
 }
+
+/** The page's window with the names of the files shared so far. */
+type WithShared = Window & { __shared?: string[][] };

@@ -1,12 +1,15 @@
 // What the e2e build offers its tests on window.__tarnvello, and the
 // localStorage keys that start it in a test scenario. Types and constants
-// only: the Playwright side imports this file too.
+// only: the Playwright side imports this file too, and takes every type it
+// needs of the app from here.
 import type { TestAdCall, TestAdScript } from '../ad-network/web';
 import type { RecordedEvent } from '../analytics-agent/fake';
 import type { RecordedCrashEvent } from '../crash/recording-transport';
 import type { DeviceOrientation } from '../orientation/definitions';
 import type { SetWallpaperArgs } from '../wallpaper/definitions';
 import type { ScriptedWallpaperResult } from '../wallpaper/fake';
+
+export type { TestAdCall, TestAdScript };
 
 /** The global the e2e build puts its recorders on. */
 export const e2eGlobalName = '__tarnvello';
@@ -104,4 +107,11 @@ export interface E2eRecorders {
   };
   /** The app has started and runs none of its own work (route transitions, start-up checks). */
   settled: boolean;
+}
+
+declare global {
+  interface Window {
+    /** The e2e build's recorders; the production build has none, and the e2e build puts them up as it starts. */
+    [e2eGlobalName]?: E2eRecorders;
+  }
 }
