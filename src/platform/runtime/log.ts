@@ -71,12 +71,3 @@ export function redactText(text: string): string {
   for (const secret of secrets) out = out.replace(new RegExp(escapeForPattern(secret), 'gi'), '***');
   return out;
 }
-
-/** The longest text of a peer (an answer, an error naming its values) that a line shows. */
-export const printedTextLimit = 2000;
-
-/** A text cut to `limit` characters, saying so and how long it was. */
-export function cutForPrint(text: string, limit: number = printedTextLimit): string {
-  if (text.length <= limit) return text;
-  return `${text.slice(0, limit)}... (cut: ${text.length} characters)`;
-}

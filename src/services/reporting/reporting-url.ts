@@ -1,4 +1,4 @@
-import { cutForPrint, redactText } from '../../platform/runtime/log';
+import { redactText } from '../../platform/runtime/log';
 
 /** Query keys and values, in the order they are sent. */
 export type Query = ReadonlyArray<readonly [string, string]>;
@@ -21,4 +21,13 @@ export function serviceUrl(baseUrl: string, path: string, query: Query): string 
  */
 export function printable(text: string): string {
   return cutForPrint(redactText(text));
+}
+
+/** The longest text of a peer (an answer, an error naming its values) that a line shows. */
+export const printedTextLimit = 2000;
+
+/** A text cut to `limit` characters, saying so and how long it was. */
+export function cutForPrint(text: string, limit: number = printedTextLimit): string {
+  if (text.length <= limit) return text;
+  return `${text.slice(0, limit)}... (cut: ${text.length} characters)`;
 }
