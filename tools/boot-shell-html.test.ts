@@ -21,6 +21,7 @@ const shell = {
   styleTags: '<style data-emotion="css-global g1">body{margin:0}</style><style data-emotion="css x">.css-x{color:red}</style>',
   rtlCheck: 'document.documentElement.setAttribute("data-no-boot-shell","")',
   hiddenAttribute: 'data-no-boot-shell',
+  startFailure: { panel: 'function(failure,key){document.title=failure+key}', key: 'start.failure', global: 'startFailed' },
 };
 
 describe('index.html with the boot shell', () => {

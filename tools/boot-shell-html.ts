@@ -17,6 +17,9 @@
 // - The app's scripts and stylesheets are started by a small inline loader
 //   once the first frame and its picture are on screen (or after a second at
 //   most), so they compete neither with the first paint nor with the picture.
+// - When the app's entry cannot be loaded, the loader shows the start's
+//   error panel (the app's own, given as its source) in place of the shell;
+//   it leaves the panel on a global for the entry, whose slice may fail too.
 
 export interface BootShellParts {
   markup: string;
@@ -24,6 +27,12 @@ export interface BootShellParts {
   styleTags: string;
   rtlCheck: string;
   hiddenAttribute: string;
+  /**
+   * The error panel of a failed start: a function's source (called with the
+   * failure and the key), its storage key, and the name of the global by
+   * which the entry shows it.
+   */
+  startFailure: { panel: string; key: string; global: string };
 }
 
 export const SHELL_ATTRIBUTE = 'data-boot-shell';
@@ -55,12 +64,19 @@ function take(html: string, pattern: RegExp): { html: string; found: string[] } 
  * starts them at once; a picture that does not come holds them a second at
  * most.
  */
-export function loaderScript(files: { scripts: string[]; preloads: string[]; stylesheets: string[] }, hiddenAttribute: string): string {
+export function loaderScript(
+  files: { scripts: string[]; preloads: string[]; stylesheets: string[] },
+  hiddenAttribute: string,
+  startFailure: BootShellParts['startFailure'],
+): string {
   return (
-    '(function(){var started=false,d=document;function start(){if(started)return;started=true;var h=d.head;' +
+    `(function(){var started=false,d=document,panel=(${startFailure.panel});` +
+    `function show(f){panel(f,${JSON.stringify(startFailure.key)})}window[${JSON.stringify(startFailure.global)}]=show;` +
+    `function fail(u){show(${JSON.stringify("The app's files could not be loaded: ")}+u)}` +
+    'function start(){if(started)return;started=true;var h=d.head;' +
     `${JSON.stringify(files.stylesheets)}.forEach(function(u){var l=d.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=u;h.appendChild(l)});` +
     `${JSON.stringify(files.preloads)}.forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)});` +
-    `${JSON.stringify(files.scripts)}.forEach(function(u){var s=d.createElement("script");s.type="module";s.crossOrigin="";s.src=u;h.appendChild(s)})}` +
+    `${JSON.stringify(files.scripts)}.forEach(function(u){var s=d.createElement("script");s.type="module";s.crossOrigin="";s.src=u;s.onerror=function(){fail(u)};h.appendChild(s)})}` +
     'function soon(){setTimeout(start,0)}' +
     `if(d.visibilityState!=="visible"||d.documentElement.hasAttribute("${hiddenAttribute}")){start();return}` +
     `setTimeout(start,${PICTURE_WAIT_MS});` +
@@ -89,7 +105,7 @@ export function composeIndexHtml(html: string, shell: BootShellParts): string {
     `<style ${SHELL_ATTRIBUTE}>div[${SHELL_ATTRIBUTE}]{position:absolute;inset:0}[${shell.hiddenAttribute}] div[${SHELL_ATTRIBUTE}]{display:none}</style>`,
     shell.styleTags,
   ].join('\n    ');
-  const loader = loaderScript({ scripts: scripts.found, preloads: preloads.found, stylesheets: styles.found }, shell.hiddenAttribute);
+  const loader = loaderScript({ scripts: scripts.found, preloads: preloads.found, stylesheets: styles.found }, shell.hiddenAttribute, shell.startFailure);
   return styles.html
     .replace('</head>', `  ${head}\n  </head>`)
     .replace(root, `<div id="root"><div ${SHELL_ATTRIBUTE} inert aria-hidden="true">${markup}</div></div>`)

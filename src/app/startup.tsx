@@ -17,6 +17,7 @@ import { buildAppConfig } from './build-app-config';
 import { stackOf } from '../platform/runtime/guarded-zone';
 import { reportError } from '../services/crash/report-error';
 import { StartupState } from './startup-state';
+import { takeEarlierStartFailure } from './start-failure-panel';
 
 // The start, in order: configuration, guarded zone, crash reporting, the
 // services, then the screen tree and analytics.
@@ -76,8 +77,20 @@ export function continueAfterServices(config: AppConfig, state: StartupState): v
   );
 }
 
+/**
+ * A start that failed to load the app's files (its panel's "Try again" led
+ * here) is reported by the first start that has crash reporting, once.
+ */
+function reportEarlierStartFailure(): void {
+  const failure = takeEarlierStartFailure();
+  if (failure !== undefined) void reportError(new Error(failure));
+}
+
 export function startCrashReportingThenApp(config: AppConfig, state: StartupState): Promise<void> {
-  return startCrashReporting(config, () => continueAfterServices(config, state));
+  return startCrashReporting(config, () => {
+    reportEarlierStartFailure();
+    continueAfterServices(config, state);
+  });
 }
 
 export function runApp(config: AppConfig, state: StartupState): void {

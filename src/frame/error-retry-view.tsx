@@ -30,7 +30,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           </DialogContent>
         )}
         <DialogActions>
-          <Button onClick={() => onRetry()} sx={{ textTransform: 'none' }}>
+          {/* The primary colour is too pale to read on the page colour: its dark variant reads. */}
+          <Button onClick={() => onRetry()} sx={{ textTransform: 'none', color: 'primary.dark' }}>
             Try again
           </Button>
         </DialogActions>

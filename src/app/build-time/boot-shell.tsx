@@ -6,6 +6,8 @@ import { createPlatform } from '../flavours/build-time';
 import { screenTree } from '../startup';
 import { StartupState } from '../startup-state';
 import { noBootShellAttribute, rtlShellCheckScript } from './rtl-shell-check';
+import { showStartFailurePanel, startFailureKey } from '../start-failure-panel';
+import { startFailureGlobal } from '../start-failure-global';
 
 /** The start page's first frame: its markup and the styles it was rendered with. */
 export interface BootShell {
@@ -19,6 +21,11 @@ export interface BootShell {
   /** Inline script for the page's head: sets `hiddenAttribute` on the document element where the shell must not show. */
   rtlCheck: string;
   hiddenAttribute: string;
+  /**
+   * What index.html's loader shows when the app's files fail to load: the
+   * panel's source, its storage key, and the global it leaves for the entry.
+   */
+  startFailure: { panel: string; key: string; global: string };
 }
 
 // Emotion renders the styles of a server render as <style data-emotion="key
@@ -65,5 +72,8 @@ export async function renderBootShell(): Promise<BootShell> {
     })
     .replace(pageOnlyAttributes, '');
   const merged = [...byKey].map(([key, { names, rules }]) => `<style data-emotion="${key} ${names.join(' ')}">${rules.join('')}</style>`);
-  return { markup, styleTags: [...globals, ...merged].join(''), rtlCheck: rtlShellCheckScript(), hiddenAttribute: noBootShellAttribute };
+  return { markup, styleTags: [...globals, ...merged].join(''), rtlCheck: rtlShellCheckScript(),
+    hiddenAttribute: noBootShellAttribute,
+    startFailure: { panel: String(showStartFailurePanel), key: startFailureKey, global: startFailureGlobal },
+  };
 }

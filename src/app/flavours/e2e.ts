@@ -11,6 +11,7 @@ import { isSettled } from '../../platform/runtime/activity';
 import { ScriptedWallpaperChannel } from '../../platform/wallpaper/fake';
 import { HandlerHttpClient } from '../../platform/http/handler-client';
 import { ManualTickerIsolates } from '../../platform/ticker/fake';
+import { WorkerTickerIsolates } from '../../platform/ticker/web';
 import { IframeWebView } from '../../platform/web-view/iframe';
 import { mockGamificationHandler } from '../../services/gamification/mock-gamification-handler';
 import { sharedInterstitialManager } from '../../services/ads/interstitial-manager';
@@ -88,6 +89,10 @@ export function createPlatform(): Platform {
   Object.defineProperty(e2eRecorders, 'settled', { get: isSettled, enumerable: true });
   const production = createProduction();
   const device = deviceForScenario(production.device);
-  const gamificationLayers = async () => ({ tickerIsolates, gamificationClient, webView: IframeWebView });
+  const gamificationLayers = async () => ({
+    tickerIsolates: localStorage.getItem(e2eScenarioKeys.tickerWorker) === 'shipped' ? new WorkerTickerIsolates() : tickerIsolates,
+    gamificationClient,
+    webView: IframeWebView,
+  });
   return { ...production, device, urlLauncher, orientation, analyticsAgent, crash, firebase, wallpaper, adNetwork, gamification: gamificationLayers };
 }

@@ -29,8 +29,8 @@ export function SearchBar({ onQuery, height }: { onQuery: QueryCallback; height:
           width: '100vw',
           height,
           bgcolor: '#fff',
-          borderBottom: '0.3px solid',
-          borderColor: 'divider',
+          // A border under one pixel is drawn a whole pixel wide; an inset shadow keeps the line 0.3 px.
+          boxShadow: (theme) => `inset 0 -0.3px 0 ${theme.palette.divider}`,
           display: 'flex',
           alignItems: 'center',
           px: 1,

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useProviderContainer } from '../../platform/state/provider-scope';
 import { SelectionIndicatorPair } from './selection-indicator-pair';
-import { SelectionPopup } from './selection-popup';
+import { SelectionPopup, type PopupPlace } from './selection-popup';
 
 // The status bar's height as CSS knows it (0 in a browser).
 function topSystemInset(): number {
@@ -26,13 +26,14 @@ export function LanguageCurrencyButton() {
       aria-label="Language and currency"
       sx={{ borderRadius: 0, color: 'inherit' }}
       onClick={() => {
-        const r = button.current!.getBoundingClientRect();
-        const rect = { x: r.left, y: r.top, width: r.width, height: r.height };
-        const topInset = topSystemInset();
+        const tapped = button.current!.getBoundingClientRect();
+        // The button's place now, or where it was tapped once it has left the page.
+        const measure = (): PopupPlace => {
+          const r = button.current?.getBoundingClientRect() ?? tapped;
+          return { button: { x: r.left, y: r.top, width: r.width, height: r.height }, topInset: topSystemInset() };
+        };
         // Not waited for: the popup closes by its own button or the barrier.
-        navigator.showDialog(({ close }) => (
-          <SelectionPopup button={rect} topInset={topInset} container={container} onClose={() => close()} />
-        ));
+        navigator.showDialog(({ close }) => <SelectionPopup measure={measure} container={container} onClose={() => close()} />);
       }}
     >
       <SelectionIndicatorPair open />

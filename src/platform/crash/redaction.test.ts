@@ -1,6 +1,7 @@
 import type { ErrorEvent } from '@sentry/browser';
 import { describe, expect, it } from 'vitest';
-import { redactEvent } from './redaction';
+import { maskSecret } from '../runtime/log';
+import { redactBreadcrumb, redactEvent } from './redaction';
 
 describe('redactEvent', () => {
   it('masks the secret query value wherever an address can sit in a report', () => {
@@ -21,5 +22,19 @@ describe('redactEvent', () => {
   it('leaves addresses without the secret as they are', () => {
     const event: ErrorEvent = { type: undefined, request: { url: 'https://app.invalid/gallery?page=2&alpha=1' } };
     expect(redactEvent(event).request?.url).toBe('https://app.invalid/gallery?page=2&alpha=1');
+  });
+});
+
+describe('redactBreadcrumb', () => {
+  it('masks a secret value wherever it sits, not only as an address parameter', () => {
+    maskSecret('5ec12e7-4a6b');
+    const out = redactBreadcrumb({
+      category: 'console',
+      message: '{"a":"5ec12e7-4a6b","echo":"https://r.invalid/p?a=5EC12E7-4A6B"}',
+      data: { arguments: ['{"isEnabled":"5ec12e7-4a6b"}'], logger: 'console' },
+    });
+    expect(JSON.stringify(out).toLowerCase()).not.toContain('5ec12e7-4a6b');
+    expect(out.message).toBe('{"a":"***","echo":"https://r.invalid/p?a=***"}');
+    expect(out.data).toEqual({ arguments: ['{"isEnabled":"***"}'], logger: 'console' });
   });
 });

@@ -1,14 +1,15 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
-import { redactUrl } from '../runtime/log';
+import { redactText } from '../runtime/log';
 
-// Reporting addresses carry a secret query value; crash reports must never
-// hold it, whether it sits in a breadcrumb (fetch, console, navigation), the
-// page address or an error message.
+// Reporting addresses carry a secret query value, and a peer's answer may
+// echo a secret anywhere; crash reports must never hold one, whether it sits
+// in a breadcrumb (fetch, console, navigation), the page address or an error
+// message.
 
 const maxDepth = 4;
 
 function redactValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return redactUrl(value);
+  if (typeof value === 'string') return redactText(value);
   if (depth >= maxDepth || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redactValue(v, depth + 1)]));
@@ -16,7 +17,7 @@ function redactValue(value: unknown, depth: number): unknown {
 
 export function redactBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const out = { ...breadcrumb };
-  if (typeof out.message === 'string') out.message = redactUrl(out.message);
+  if (typeof out.message === 'string') out.message = redactText(out.message);
   if (out.data) out.data = redactValue(out.data, 0) as Breadcrumb['data'];
   return out;
 }
@@ -25,15 +26,15 @@ export function redactEvent(event: ErrorEvent): ErrorEvent {
   const request = event.request;
   if (request) {
     event.request = { ...request };
-    if (typeof request.url === 'string') event.request.url = redactUrl(request.url);
+    if (typeof request.url === 'string') event.request.url = redactText(request.url);
     if (typeof request.query_string === 'string') {
-      event.request.query_string = redactUrl(`?${request.query_string}`).slice(1);
+      event.request.query_string = redactText(`?${request.query_string}`).slice(1);
     }
   }
   if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(redactBreadcrumb);
-  if (typeof event.message === 'string') event.message = redactUrl(event.message);
+  if (typeof event.message === 'string') event.message = redactText(event.message);
   for (const exception of event.exception?.values ?? []) {
-    if (typeof exception.value === 'string') exception.value = redactUrl(exception.value);
+    if (typeof exception.value === 'string') exception.value = redactText(exception.value);
   }
   return event;
 }

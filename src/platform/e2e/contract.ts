@@ -30,6 +30,8 @@ export const e2eScenarioKeys = {
   ads: 'tarnvello.e2e.ads',
   /** '1' makes the app bars show the language and currency button in the title's place. */
   selectorButton: 'tarnvello.e2e.selectorButton',
+  /** 'shipped' gives the gamification the shipped ticker worker in place of the hand-ticked one. */
+  tickerWorker: 'tarnvello.e2e.tickerWorker',
 } as const;
 
 /**

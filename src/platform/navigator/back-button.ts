@@ -3,6 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { runBackInterceptors } from '../runtime/back-interceptors';
 import type { NavigatorController } from './navigator';
 
+// How often the history's length is checked while a framed page is shown.
+const framedHistoryCheckMs = 100;
+
+// Set while the browser's back is bound: lays the guard again when entries
+// of someone else (a framed page) have come above it.
+let keepGuardOnTop: (() => void) | undefined;
+
 /**
  * Routes the Android back button and the browser's back through the
  * navigator's back handling. On the web one guard history entry sits above
@@ -18,15 +25,46 @@ export function bindBackHandling(nav: NavigatorController): () => void {
     cleanups.push(() => void handle.then((h) => h.remove()));
   } else if (typeof window !== 'undefined') {
     const guard = { tarnvelloGuard: true };
-    if (!(history.state && history.state.tarnvelloGuard)) history.pushState(guard, '');
+    let laidLength = history.length;
+    const layGuard = () => {
+      history.pushState(guard, '');
+      laidLength = history.length;
+    };
+    if (!(history.state && history.state.tarnvelloGuard)) layGuard();
     const onPop = () => {
       const handled = runBackInterceptors() || nav.handleBack();
       // Lay the guard again so the next back also reaches the app; at the
       // root with nothing to pop the browser may go back further.
-      if (handled) history.pushState(guard, '');
+      if (handled) layGuard();
     };
     window.addEventListener('popstate', onPop);
-    cleanups.push(() => window.removeEventListener('popstate', onPop));
+    keepGuardOnTop = () => {
+      if (history.length > laidLength) layGuard();
+    };
+    cleanups.push(() => {
+      window.removeEventListener('popstate', onPop);
+      keepGuardOnTop = undefined;
+    });
   }
   return () => cleanups.forEach((c) => c());
+}
+
+/**
+ * For as long as a framed page is shown. A page in a frame shares the
+ * browser's history: each of its navigations (a link, a `pushState`) adds an
+ * entry above the guard, and a browser back would then move inside the frame
+ * instead of reaching the app. The guard is laid again above such entries as
+ * soon as they appear: the frame's own history changes fire no event in this
+ * window, so the history is checked every 100 ms, and at once on each load of
+ * the frame (`noteFramedNavigation`). Answers the end of the watch.
+ */
+export function watchFramedHistory(): () => void {
+  if (!keepGuardOnTop) return () => {};
+  const timer = setInterval(noteFramedNavigation, framedHistoryCheckMs);
+  return () => clearInterval(timer);
+}
+
+/** A framed page has loaded: its entries may have come above the guard. */
+export function noteFramedNavigation(): void {
+  keepGuardOnTop?.();
 }

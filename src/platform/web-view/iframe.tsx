@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { noteFramedNavigation, watchFramedHistory } from '../navigator/back-button';
 import type { WebViewProps } from './definitions';
 import { isForeignHttpsAddress } from './foreign-address';
 import { handlerNameOf } from './message-bridge';
@@ -36,6 +37,8 @@ export function IframeWebView(props: WebViewProps) {
   );
   const frame = useRef<HTMLIFrameElement>(null);
   const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The framed page's navigations join the browser's history: back must still reach the app.
+  useEffect(watchFramedHistory, []);
 
   useEffect(() => {
     latest.current.onWebViewCreated?.({
@@ -65,6 +68,7 @@ export function IframeWebView(props: WebViewProps) {
 
   if (!shown) return null;
   const onLoad = () => {
+    noteFramedNavigation();
     clearTimeout(loadTimer.current);
     latest.current.onProgressChanged?.(100);
     latest.current.onLoadStop?.();

@@ -79,6 +79,7 @@ describe('WebPageController', () => {
     const states: WebPageState[] = [];
     controller.subscribe((s) => states.push(s));
     await events(controller);
-    expect(states).toEqual(expected);
+    // The states have no fields: only their classes tell them apart.
+    expect(states.map((s) => s.constructor)).toEqual(expected.map((s) => s.constructor));
   });
 });

@@ -14,6 +14,16 @@ import { extraAdUnitRegistry } from './extra-ad-units';
 import { InterstitialManager, sharedInterstitialManager } from './interstitial-manager';
 import { startServices } from './start-services';
 
+// The extra units the start makes note their set-up (the app's own have nothing to set up).
+const setUps = vi.hoisted(() => [] as string[]);
+vi.mock('./extra-ad-units', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./extra-ad-units')>();
+  return {
+    ...original,
+    extraAdUnitFrom: (adUnitId: string) => ({ ...original.extraAdUnitFrom(adUnitId), setUp: async () => void setUps.push(adUnitId) }),
+  };
+});
+
 function config(lists: { interstitial?: number; banner?: number; extra?: number } = {}): AppConfig {
   const { interstitial = 1, banner = 1, extra = 0 } = lists;
   const ids = (n: number, kind: string) => Array.from({ length: n }, (_, i) => `ca-app-pub-1/${kind}${i}`);
@@ -36,6 +46,7 @@ describe('startServices', () => {
     network = getPlatform().adNetwork as FakeAdNetwork;
     http = getPlatform().http as FakeHttpClient;
     http.answer = () => jsonAnswer({});
+    setUps.length = 0;
   });
   it('on the web pings, starts the network once and registers the manager, then the banner registry', async () => {
     network.initializeAnswer = async () => ({ adapterStatuses: [['TestAdNetwork', { description: 'Ready' }]] });
@@ -103,8 +114,12 @@ describe('startServices', () => {
 
   it('on iOS asks for tracking before the network starts', async () => {
     overridePlatform({ device: new FakeDeviceInfo('ios') });
+    const calls: string[] = [];
+    const { requestTrackingAuthorization, initialize } = network;
+    network.requestTrackingAuthorization = () => (calls.push('tracking'), requestTrackingAuthorization.call(network));
+    network.initialize = () => (calls.push('network start'), initialize.call(network));
     await startServices(config());
-    expect(network.trackingRequests).toBe(1);
+    expect(calls).toEqual(['tracking', 'network start']);
   });
 
   it('on iOS with all three lists empty asks nothing, starts nothing and registers nothing', async () => {
@@ -134,6 +149,7 @@ describe('startServices', () => {
   it('puts extra units first in the registry and sets them up', async () => {
     await startServices(config({ extra: 2 }));
     expect(extraAdUnitRegistry().units.map((u) => u.adUnitId)).toEqual(['ca-app-pub-1/x0', 'ca-app-pub-1/x1']);
+    expect(setUps).toEqual(['ca-app-pub-1/x0', 'ca-app-pub-1/x1']);
     expect(network.initializeCalls).toBe(1);
   });
 });

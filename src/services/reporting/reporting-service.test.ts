@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import { jsonAnswer, type FakeAnswer } from '../../platform/http/fake';
-import { capturePrints, queryOf, startReporting, testAppKey } from '../../test-support/reporting';
+import { capturePrints, queryOf, startReporting, testAppKey, testSigningKey } from '../../test-support/reporting';
 import { closeSplashDelays, pingIntervalMs, reportingServiceInstance } from './reporting-service';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -71,6 +71,42 @@ describe('ReportingService pings', () => {
       await vi.advanceTimersByTimeAsync(pingIntervalMs);
       expect(http.requests).toHaveLength(3);
     });
+  });
+
+  describe('an answer that echoes a key prints it masked, in the answer line and the error line', () => {
+    const cases: [string, (pingUrl: string) => unknown][] = [
+      ['the ping address', (pingUrl) => ({ isEnabled: false, echo: pingUrl })],
+      ['the app key under "a"', () => ({ a: testAppKey })],
+      ['the app key as "isEnabled"', () => ({ isEnabled: testAppKey })],
+      ['the app key in capitals, beside the signing key', () => ({ echo: `${testAppKey.toUpperCase()}/${testSigningKey}` })],
+    ];
+
+    it.each(cases)('%s', async (_name, answer) => {
+      startReporting((url) => jsonAnswer(answer(url)));
+      await flush();
+      expect(prints.length).toBeGreaterThanOrEqual(2);
+      const printed = prints.join('\n').toLowerCase();
+      expect(printed).not.toContain(testAppKey);
+      expect(printed).not.toContain(testSigningKey);
+      expect(prints[1]).toContain('***');
+    });
+  });
+
+  it('prints an answer of 10 MB cut to a few thousand characters, marked as cut, and still applies it', async () => {
+    const { service } = startReporting(() => jsonAnswer({ isEnabled: false, padding: 'x'.repeat(10_000_000) }));
+    await flush();
+    expect(service.enabled).toBe(false);
+    const line = prints[1];
+    expect(line.length).toBeLessThan(5000);
+    expect(line.startsWith('{"isEnabled":false,"padding":"xxx')).toBe(true);
+    expect(line).toMatch(/cut: 10000032 characters\)$/);
+  });
+
+  it('prints a type error naming a 10 MB value cut as well', async () => {
+    startReporting(() => jsonAnswer({ isEnabled: 'x'.repeat(10_000_000) }));
+    await flush();
+    expect(prints.at(-1)).toContain('"isEnabled"');
+    expect(prints.every((line) => line.length < 5000)).toBe(true);
   });
 
   it('applies the keys in order: a bad delay keeps the "isEnabled" before it and skips the splash range after it', async () => {

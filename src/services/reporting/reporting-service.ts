@@ -1,6 +1,6 @@
 import { getPlatform } from '../../platform';
 import type { HttpClient } from '../../platform/http/definitions';
-import { print } from '../../platform/runtime/log';
+import { maskSecret, print } from '../../platform/runtime/log';
 import { randomInRange } from '../../platform/runtime/random-in-range';
 import type { ReportingEndpoint } from '../../description/reporting-endpoint';
 import { LateInitializationError } from '../../description/app-config';
@@ -108,7 +108,7 @@ export class ReportingService {
       // service's client serves as a fresh one; the status code is not looked at.
       const response = await this.httpClient.get(url);
       const answer: unknown = JSON.parse(response.body);
-      print(JSON.stringify(answer));
+      print(printable(JSON.stringify(answer)));
       this.applyRemoteSettings(answer);
     } catch (error) {
       print(errorText(error));
@@ -191,6 +191,9 @@ export function initReportingService(service: ReportingService, manager: KeptInt
   service.enabled = true;
   service.networkSwitches.clear();
   service.endpoint = endpoint;
+  // A peer may echo the keys back: no line or report shows them.
+  maskSecret(endpoint.appKey);
+  maskSecret(endpoint.signingKey);
   service.interstitialManager = manager;
   shared = service;
   service.observeLifecycle();

@@ -1,4 +1,4 @@
-import { redactUrl } from '../../platform/runtime/log';
+import { redactText } from '../../platform/runtime/log';
 
 /** Query keys and values, in the order they are sent. */
 export type Query = ReadonlyArray<readonly [string, string]>;
@@ -14,7 +14,20 @@ export function serviceUrl(baseUrl: string, path: string, query: Query): string 
   return `https://${authority}${path}?${search}`;
 }
 
-/** An address or error text as it may be printed: the app key masked. */
+/**
+ * An address, answer or error text as it may be printed: the keys masked
+ * (before the cut, so that no part of one is left at its end), a long text
+ * cut.
+ */
 export function printable(text: string): string {
-  return redactUrl(text);
+  return cutForPrint(redactText(text));
+}
+
+/** The longest text of a peer (an answer, an error naming its values) that a line shows. */
+export const printedTextLimit = 2000;
+
+/** A text cut to `limit` characters, saying so and how long it was. */
+export function cutForPrint(text: string, limit: number = printedTextLimit): string {
+  if (text.length <= limit) return text;
+  return `${text.slice(0, limit)}... (cut: ${text.length} characters)`;
 }

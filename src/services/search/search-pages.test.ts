@@ -44,6 +44,14 @@ describe('searchPages', () => {
     expect(searchPages([far, near].map(entry), 'moon').map((r) => r.page.route)).toEqual(['/near', '/far']);
   });
 
+  it('ranks by the match score alone, not weighted by the length of the keyword text', () => {
+    // "moon" is found whole in the long text (score 0.19, its place), only nearly in the short one (0.25);
+    // weighted by length, the long text would come last.
+    const long = testGalleryPage([], { route: '/long', keywords: ['sun', 'rain', 'snow', 'wind', 'moon', 'star', 'cloud', 'frost', 'storm', 'hail'] });
+    const short = testGalleryPage([], { route: '/short', keywords: ['mon'] });
+    expect(searchPages([short, long].map(entry), 'moon').map((r) => r.page.route)).toEqual(['/long', '/short']);
+  });
+
   it('pages without keywords are never found, not even by a lone space', () => {
     expect(searchPages([entry(testGalleryPage([], { keywords: [] }))], ' ')).toEqual([]);
   });

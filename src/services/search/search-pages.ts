@@ -7,7 +7,8 @@ import { SearchResult } from './search-state';
 // exact match, 1 none, and the matcher itself keeps only keys within the
 // threshold. Patterns of up to 32 characters take the Bitap path; longer
 // ones fuse.js splits into chunks of that size. The query is matched
-// whole, not word by word.
+// whole, not word by word. Results sort by the match score alone: fuse.js
+// would otherwise weigh it by the length of the keyword text.
 const matcherOptions: IFuseOptions<string> = {
   threshold: 0.3,
   location: 0,
@@ -18,6 +19,7 @@ const matcherOptions: IFuseOptions<string> = {
   useExtendedSearch: false,
   findAllMatches: false,
   shouldSort: true,
+  ignoreFieldNorm: true,
 };
 
 /** The pages whose keywords match the query, best first; each page once. */
