@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { FadeLayer } from '../platform/ui/fade-layer';
 import { ScrollController } from '../platform/ui/scroll-controller';
+import { safeAreaInset } from '../platform/ui/safe-area';
 import { useMaybeRoute } from '../platform/navigator';
 import { useProvided } from '../platform/state/provider';
 import { AppConfig } from '../description/app-config';
@@ -16,7 +17,7 @@ import { SearchLayer, useSearchShown } from './search-layer';
 import { PageSearchProviders, SearchBarProvider } from './search-providers';
 
 const toolbarHeight = 56;
-const searchLayerPlace = { position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(env(safe-area-inset-top) + ${toolbarHeight}px)` } as const;
+const searchLayerPlace = { position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${safeAreaInset('top')} + ${toolbarHeight}px)` } as const;
 
 // Each route's page storage: scroll offsets kept across rebuilds, by key.
 const pageStorage = new WeakMap<object, Map<string, ScrollController>>();
