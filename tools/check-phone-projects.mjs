@@ -1,5 +1,5 @@
 // Generates the Android and iOS projects from the production build in a
-// temporary folder (`cap add android`, `cap add ios --packagemanager SPM`) and
+// temporary folder (`cap add android`, `cap add ios`, as the README says) and
 // checks that each holds the web build and every Capacitor plugin of
 // package.json, so that a broken capacitor.config.json, web folder or plugin
 // shows before a phone build. It also checks what the stores ask for: Android
@@ -9,9 +9,9 @@
 // AndroidManifest.xml and Info.plist as they are.
 //
 // No phone SDK is needed: the CLI runs with only Node on its PATH, so it
-// neither builds nor fetches anything. iOS uses Swift Package Manager, since
-// @sentry/capacitor ships no podspec (CocoaPods could not install it). The
-// work tree is never touched.
+// neither builds nor fetches anything. iOS uses Swift Package Manager, the
+// CLI's default, which this app needs: @sentry/capacitor ships no podspec
+// (CocoaPods could not install it). The work tree is never touched.
 //
 // Usage: node tools/check-phone-projects.mjs [web build folder, default dist]
 import { spawnSync } from 'node:child_process';
@@ -247,7 +247,7 @@ try {
       return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
     };
     for (const platform of problems.length ? [] : ['android', 'ios']) {
-      const run = cap('add', platform, ...(platform === 'ios' ? ['--packagemanager', 'SPM'] : []));
+      const run = cap('add', platform);
       if (!run.ok) {
         problem(`cap add ${platform} failed:\n${run.output.trim()}`);
         continue;
