@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { bootShellPlugin } from './tools/vite-boot-shell.ts';
 import { iconFontPlugin } from './tools/vite-icon-font.ts';
 import { localFontsPlugin } from './tools/vite-local-fonts.ts';
+import { phoneSettingsCheck } from './tools/phone-projects/phone-settings.ts';
 import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -27,7 +28,7 @@ function rtlOwnStylis(): Plugin {
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
   // The thumbnails come first: the later plugins' pass over the app sees their URLs.
-  plugins: [react(), localFontsPlugin(), thumbnailsPlugin(), rtlOwnStylis(), iconFontPlugin(), bootShellPlugin()],
+  plugins: [phoneSettingsCheck(), react(), localFontsPlugin(), thumbnailsPlugin(), rtlOwnStylis(), iconFontPlugin(), bootShellPlugin()],
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

@@ -5,13 +5,13 @@
 // (over 50 ms) are also counted with a PerformanceObserver as a cross-check.
 //
 //   npx vite build --mode e2e --outDir dist-e2e
-//   node tools/bench-search.mjs [--runs 5] [--cpu-throttle 1] [--port 4194] [--query "photo gallery"]
+//   node tools/bench-search.mjs [--runs 5] [--cpu-throttle 1] [--port N, default a free one] [--query "photo gallery"]
 //
 // Exits with 1 when a keystroke caused a task over the budget (50 ms).
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { chromiumFlags, findChromium } from './chromium.mjs';
-import { startE2ePreview } from './e2e-preview.mjs';
+import { freePort, startE2ePreview } from './e2e-preview.mjs';
 
 const budgetMs = 50;
 const args = process.argv.slice(2);
@@ -21,7 +21,8 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('runs', 5));
 const cpuThrottle = Number(option('cpu-throttle', 1));
-const port = Number(option('port', 4194));
+// A free port unless one is asked for, so that runs side by side do not clash.
+const port = Number(option('port', undefined) ?? (await freePort()));
 const query = option('query', 'photo gallery Guten Morgen');
 const base = `http://127.0.0.1:${port}`;
 

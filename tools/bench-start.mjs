@@ -16,7 +16,8 @@
 //                   (--throttling-method=devtools); reported with the longest
 //                   main-thread task of the start, whose aim is 100 ms.
 // --profile runs one of them only. With --out, every report is kept there.
-// Lighthouse is fetched with npx at run time; it is no dependency of the app.
+// Lighthouse (one pinned version) is fetched with npx at run time; it is no
+// dependency of the app, which keeps it out of every `npm ci`.
 // Exits with 1 when a median of the simulated profile misses a target.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -32,7 +33,8 @@ const arg = (name, fallback) => {
   return i >= 0 ? process.argv[i + 1] : fallback;
 };
 
-const LIGHTHOUSE = 'lighthouse@12';
+// One exact version, so that every machine measures with the same tool.
+const LIGHTHOUSE = 'lighthouse@12.8.2';
 const BLANK_PATH = '/__blank.html';
 const BLANK_PAGE =
   '<!doctype html><html lang="de"><head><meta charset="utf-8">' +

@@ -5,7 +5,7 @@
 // with a PerformanceObserver as a cross-check.
 //
 //   npx vite build --mode e2e --outDir dist-e2e
-//   node tools/bench-viewer.mjs [--runs 5] [--swipes 8] [--cpu-throttle 1] [--port 4193] [--json] [--breakdown]
+//   node tools/bench-viewer.mjs [--runs 5] [--swipes 8] [--cpu-throttle 1] [--port N, default a free one] [--json] [--breakdown]
 //
 // --cpu-throttle 4 approximates a mid-range phone; --breakdown lists what each long task spent its time on.
 //
@@ -13,7 +13,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { chromiumFlags, findChromium } from './chromium.mjs';
-import { startE2ePreview } from './e2e-preview.mjs';
+import { freePort, startE2ePreview } from './e2e-preview.mjs';
 
 const budgetMs = 50;
 const args = process.argv.slice(2);
@@ -24,7 +24,8 @@ const option = (name, fallback) => {
 const runs = option('runs', 5);
 const swipes = option('swipes', 8);
 const cpuThrottle = option('cpu-throttle', 1);
-const port = option('port', 4193);
+// A free port unless one is asked for, so that runs side by side do not clash.
+const port = option('port', undefined) ?? (await freePort());
 const asJson = args.includes('--json');
 const base = `http://127.0.0.1:${port}`;
 

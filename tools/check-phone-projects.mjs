@@ -1,19 +1,28 @@
 // Generates the Android and iOS projects from the production build in a
-// temporary folder (`cap add android`, `cap add ios --packagemanager SPM`) and
+// temporary folder (`cap add android`, `cap add ios`, as the README says) and
 // checks that each holds the web build and every Capacitor plugin of
 // package.json, so that a broken capacitor.config.json, web folder or plugin
-// shows before a phone build.
+// shows before a phone build. It also checks what the stores ask for: Android
+// targets SDK 36 or later; the `capacitor:sync:after` hook has written the
+// settings' ad network application ids, the tracking text and the SKAdNetwork
+// list (tools/configure-phone-projects.mjs); a second `cap sync` leaves
+// AndroidManifest.xml and Info.plist as they are.
 //
 // No phone SDK is needed: the CLI runs with only Node on its PATH, so it
-// neither builds nor fetches anything. iOS uses Swift Package Manager, since
-// @sentry/capacitor ships no podspec (CocoaPods could not install it). The
-// work tree is never touched.
+// neither builds nor fetches anything. iOS uses Swift Package Manager, the
+// CLI's default, which this app needs: @sentry/capacitor ships no podspec
+// (CocoaPods could not install it). The work tree is never touched.
 //
 // Usage: node tools/check-phone-projects.mjs [web build folder, default dist]
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+import trapeze from '@trapezedev/project';
+import { loadPhoneSettings } from './phone-projects/phone-settings.ts';
+
+// Trapeze logs every step unless told not to.
+process.env.VERBOSE ??= 'false';
 
 const root = process.cwd();
 const webBuild = resolve(root, process.argv[2] ?? 'dist');
@@ -39,6 +48,10 @@ const readJson = (path, what) => {
 };
 
 const major = (version) => Number(version.split('.')[0]);
+// The store asks for the latest Android level within a year of its release.
+const leastTargetSdk = 36;
+const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+const infoPlistPath = 'ios/App/App/Info.plist';
 const iosVersion = readJson(join(root, 'node_modules/@capacitor/ios/package.json'), '@capacitor/ios is not installed')?.version ?? '0';
 
 /**
@@ -126,6 +139,45 @@ function checkAndroid(plugins) {
     if (!existsSync(join(dir, 'build.gradle'))) problem(`android: ${plugin.name} has no Gradle build in ${relative(root, dir)}`);
     if (!registered.has(plugin.name)) problem(`android: ${plugin.name} is not in the app's plugin list`);
   }
+  const variables = readText(join(android, 'variables.gradle'), 'android');
+  const targetSdk = Number(/targetSdkVersion\s*=\s*(\d+)/.exec(variables)?.[1] ?? 0);
+  if (targetSdk < leastTargetSdk) problem(`android: targets SDK ${targetSdk || 'unknown'}, the store asks for ${leastTargetSdk} or later`);
+  // The Google services plugin, only with the project's google-services.json.
+  const appBuild = readText(join(android, 'app/build.gradle'), 'android');
+  if (!/file\('google-services\.json'\)[\s\S]*?apply plugin: 'com\.google\.gms\.google-services'/.test(appBuild)) {
+    problem('android: app/build.gradle does not apply the Google services plugin behind its google-services.json');
+  }
+}
+
+/** The store settings the hook writes, read back from both projects. */
+async function checkStoreSettings(settings) {
+  const project = new trapeze.MobileProject(workDir, {
+    android: { path: 'android' },
+    ios: { path: 'ios/App' },
+    enableAndroid: true,
+    enableIos: true,
+  });
+  await project.load();
+  const manifest = project.android.getAndroidManifest();
+  const appId = manifest.find("manifest/application/meta-data[@android:name='com.google.android.gms.ads.APPLICATION_ID']") ?? [];
+  const values = appId.map((node) => node.getAttribute('android:value'));
+  if (values.length !== 1 || values[0] !== settings.androidAppId) {
+    problem(`android: AndroidManifest.xml names the ad network application id ${values.join(', ') || 'nowhere'}, the settings ${settings.androidAppId}`);
+  }
+  if ((manifest.find("manifest/uses-permission[@android:name='android.permission.SET_WALLPAPER']") ?? []).length !== 1) {
+    problem('android: AndroidManifest.xml does not ask once for android.permission.SET_WALLPAPER');
+  }
+  const plistFile = await project.ios.getPlistFile('App/Info.plist');
+  await plistFile?.load();
+  const plist = plistFile?.getDocument() ?? {};
+  const wanted = {
+    GADApplicationIdentifier: settings.iosAppId,
+    NSUserTrackingUsageDescription: settings.trackingUsageDescription,
+    SKAdNetworkItems: settings.skAdNetworkIds.map((id) => ({ SKAdNetworkIdentifier: id })),
+  };
+  for (const [key, value] of Object.entries(wanted)) {
+    if (JSON.stringify(plist[key]) !== JSON.stringify(value)) problem(`ios: Info.plist's ${key} is ${JSON.stringify(plist[key])?.slice(0, 120)}, not the settings'`);
+  }
 }
 
 // iOS through Swift Package Manager: @sentry/capacitor ships no podspec, so a
@@ -171,6 +223,9 @@ try {
     cpSync(join(root, 'package.json'), join(workDir, 'package.json'));
     cpSync(join(root, 'capacitor.config.json'), join(workDir, 'capacitor.config.json'));
     symlinkSync(join(root, 'node_modules'), join(workDir, 'node_modules'), 'dir');
+    // The sync hook's script and the settings it reads.
+    for (const dir of ['tools', 'src']) symlinkSync(join(root, dir), join(workDir, dir), 'dir');
+    for (const file of readdirSync(root).filter((name) => /^\.env(\.|$)/.test(name))) cpSync(join(root, file), join(workDir, file));
     const webDir = typeof config.webDir === 'string' ? config.webDir : '';
     if (!webDir || isAbsolute(webDir) || !existsSync(resolve(root, webDir))) {
       // The CLI would only warn and leave the projects without web content or plugins.
@@ -187,15 +242,12 @@ try {
       const run = spawnSync(process.execPath, [cli, ...args], {
         cwd: workDir,
         encoding: 'utf8',
-        env: { PATH: bin, HOME: workDir, CI: '1', NO_COLOR: '1' },
+        env: { PATH: bin, HOME: workDir, CI: '1', NO_COLOR: '1', VERBOSE: 'false' },
       });
       return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
     };
     for (const platform of problems.length ? [] : ['android', 'ios']) {
-      let run = cap('add', platform, ...(platform === 'ios' ? ['--packagemanager', 'SPM'] : []));
-      // CLI 7.6.10 writes the SPM project and then, in its own sync, looks for a
-      // Podfile; a second sync, which finds the SPM project, finishes the job.
-      if (platform === 'ios' && !run.ok && /ENOENT.*Podfile/.test(run.output)) run = cap('sync', 'ios');
+      const run = cap('add', platform);
       if (!run.ok) {
         problem(`cap add ${platform} failed:\n${run.output.trim()}`);
         continue;
@@ -205,7 +257,19 @@ try {
       if (listed !== wanted) problem(`${platform}: the CLI found ${listed || 'no plugins'}, package.json has ${wanted}`);
       (platform === 'android' ? checkAndroid : checkIos)(plugins);
     }
-    if (!problems.length) console.log(`Phone projects: android and ios generated, each with the web build and ${plugins.length} plugins`);
+    if (!problems.length) {
+      await checkStoreSettings(loadPhoneSettings(root));
+      // What the hook wrote, a second sync leaves as it is.
+      const written = [manifestPath, infoPlistPath].map((path) => readText(join(workDir, path), 'configuration'));
+      const again = cap('sync');
+      if (!again.ok) problem(`a second cap sync failed:\n${again.output.trim()}`);
+      [manifestPath, infoPlistPath].forEach((path, i) => {
+        if (readText(join(workDir, path), 'configuration') !== written[i]) problem(`a second cap sync changed ${path}`);
+      });
+    }
+    if (!problems.length) {
+      console.log(`Phone projects: android and ios generated, each with the web build, ${plugins.length} plugins and the store settings; a second sync changes nothing`);
+    }
   }
 } finally {
   rmSync(workDir, { recursive: true, force: true });

@@ -1,10 +1,24 @@
 // The e2e build served by Vite's preview server for the benchmarks.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+/** A port that no one listens on now, from the system. */
+export function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
 
 /** Starts the preview of dist-e2e on the port and answers the server once it serves; fails after 30 s. */
 export async function startE2ePreview(port) {
   const base = `http://127.0.0.1:${port}`;
-  // The bench may run beside a test run's preview of the same project.
+  // The bench may run beside a test run's (or another bench's) preview of the
+  // same project: Vite's lock would refuse that second preview.
   const server = spawn(
     'node_modules/.bin/vite',
     ['preview', '--outDir', 'dist-e2e', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],

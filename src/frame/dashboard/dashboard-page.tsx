@@ -5,6 +5,7 @@ import { FadeLayer } from '../../platform/ui/fade-layer';
 import { ScrollController } from '../../platform/ui/scroll-controller';
 import { useMaybeRoute } from '../../platform/navigator';
 import { useProvided } from '../../platform/state/provider';
+import { safeAreaInset } from '../../platform/ui/safe-area';
 import { AppConfig } from '../../description/app-config';
 import type { DashboardPageConfig, TileView } from '../../description/records';
 import { headerColour, isOpaque } from '../theme';
@@ -16,7 +17,7 @@ import { SearchLayer, useSearchShown } from '../search/search-layer';
 import { PageSearchProviders, SearchBarProvider } from '../search/search-providers';
 
 const toolbarHeight = 56;
-const searchLayerPlace = { position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(env(safe-area-inset-top) + ${toolbarHeight}px)` } as const;
+const searchLayerPlace = { position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(${safeAreaInset('top')} + ${toolbarHeight}px)` } as const;
 
 // Each route's page storage: scroll offsets kept across rebuilds, by key.
 const pageStorage = new WeakMap<object, Map<string, ScrollController>>();

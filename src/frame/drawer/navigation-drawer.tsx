@@ -4,6 +4,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { createContext, useContext } from 'react';
 import { useNavigator, type LocalEntry } from '../../platform/navigator';
 import { useProvided } from '../../platform/state/provider';
+import { safeAreaInset } from '../../platform/ui/safe-area';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import { AppConfig } from '../../description/app-config';
 import { FontAwesomeIcon } from '../icons';
@@ -96,7 +97,7 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
           bgcolor: 'primary.main',
           mb: '8px',
           p: '16px 16px 8px 16px',
-          pt: 'calc(16px + env(safe-area-inset-top))',
+          pt: `calc(16px + ${safeAreaInset('top')})`,
           minHeight: 160,
           boxSizing: 'border-box',
           display: 'flex',

@@ -9,6 +9,7 @@ import { LazyChunk } from '../../platform/runtime/lazy-chunk';
 import { lazyView } from '../../platform/ui/lazy-view';
 import { useNavigator, type NavigatorController } from '../../platform/navigator';
 import { useMaybeRoute } from '../../platform/navigator';
+import { safeAreaInset } from '../../platform/ui/safe-area';
 import type { MenuEntry } from './menu-entry';
 import { aboutRoute } from '../../description/routes';
 
@@ -130,7 +131,7 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
       position="static"
       color="primary"
       elevation={elevation}
-      sx={{ paddingTop: 'env(safe-area-inset-top)', transition: 'box-shadow 200ms' }}
+      sx={{ paddingTop: safeAreaInset('top'), transition: 'box-shadow 200ms' }}
     >
       <Toolbar ref={toolbarRef} disableGutters sx={{ minHeight: '56px !important', height: 56, px: 0.5 }}>
         {leading}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useMaybeRoute } from '../../platform/navigator';
 import { useProvided } from '../../platform/state/provider';
+import { safeAreaInset } from '../../platform/ui/safe-area';
 import { SearchBarController } from '../../services/search/search-bar-controller';
 import { SearchBar } from './search-bar';
 import { frameOptions } from '../frame-options';
@@ -14,7 +15,7 @@ export function HeaderSearchBar() {
   const onQuery = useSearchQuery();
   useEffect(() => (route ? frameOptions().onSearchBar?.(controller, route) : undefined), [controller, route]);
   return (
-    <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', right: 0, zIndex: 2 }}>
+    <Box sx={{ position: 'absolute', top: safeAreaInset('top'), right: 0, zIndex: 2 }}>
       <SearchBar onQuery={onQuery} height={56} />
     </Box>
   );

@@ -2,13 +2,14 @@ import { ButtonBase } from '@mui/material';
 import { useRef } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useProviderContainer } from '../../platform/state/provider-scope';
+import { safeAreaInset } from '../../platform/ui/safe-area';
 import { SelectionIndicatorPair } from './selection-indicator-pair';
 import { SelectionPopup, type PopupPlace } from './selection-popup';
 
 // The status bar's height as CSS knows it (0 in a browser).
 function topSystemInset(): number {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top);visibility:hidden';
+  probe.style.cssText = `position:fixed;top:0;height:${safeAreaInset('top')};visibility:hidden`;
   document.body.append(probe);
   const inset = probe.getBoundingClientRect().height;
   probe.remove();

@@ -102,7 +102,8 @@ export class AdmobNetwork implements AdNetwork {
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
-    // The plugin has no impression event for interstitials: being on screen counts as one.
+    // Being on screen counts as the interstitial's impression: the plugin's
+    // interstitialAdImpression is the paid event, which not every ad (no test ad) sends.
     void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
       const ad = this.showing;
       if (ad) ad.callbacks?.onImpression(ad);

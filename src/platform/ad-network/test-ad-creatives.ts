@@ -1,4 +1,5 @@
 import { interceptBack } from '../runtime/back-interceptors';
+import { safeAreaInset } from '../ui/safe-area';
 import type { AdSize } from './definitions';
 
 // The drawings of the web build's test ads. Loaded on first use only.
@@ -63,7 +64,7 @@ export function drawTestInterstitial(onClose: () => void): () => void {
   close.textContent = '\u00d7';
   Object.assign(close.style, {
     position: 'absolute',
-    top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+    top: `calc(${safeAreaInset('top')} + 12px)`,
     right: '12px',
     width: '48px',
     height: '48px',

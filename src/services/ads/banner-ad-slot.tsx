@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Provide, useProvided } from '../../platform/state/provider';
 import { StateHolder, useHolderState } from '../../platform/state/state-holder';
+import { safeAreaInset } from '../../platform/ui/safe-area';
 import type { PageDescription } from '../../description/records';
 import { BannerUnitRegistry } from './banner-unit';
 
@@ -26,14 +27,8 @@ function SlotFrame({ children }: { children: ReactNode }) {
       data-testid="banner-ad-slot"
       sx={{ borderTop: '0.5px solid #000', pt: '16px', pb: '8px', px: 0, flex: 'none' }}
     >
-      <Box
-        sx={{
-          pt: 'env(safe-area-inset-top, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          pl: 'env(safe-area-inset-left, 0px)',
-        }}
-      >
+      {/* At the screen's bottom only the insets that reach it count: bottom and the sides. */}
+      <Box sx={{ pr: safeAreaInset('right'), pb: safeAreaInset('bottom'), pl: safeAreaInset('left') }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>
       </Box>
     </Box>

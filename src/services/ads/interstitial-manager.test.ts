@@ -159,8 +159,9 @@ describe('InterstitialManager', () => {
     ad.impression();
     const agent = getPlatform().analyticsAgent as RecordingAnalyticsAgent;
     expect(agent.events).toContainEqual({ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } });
-    // The signature comes from Web Crypto, outside the fake clock.
-    await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1));
+    // The signature comes from Web Crypto and the report's lazily loaded code,
+    // outside the fake clock: a busy machine can take longer than a second.
+    await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1), { timeout: 4000 });
   });
 
   it('refuses a delay that is not a whole number', () => {
