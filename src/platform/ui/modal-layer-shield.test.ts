@@ -56,7 +56,7 @@ describe('the shield of modal layers', () => {
     finger.lift();
     shield()!.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
     expect(pageTaps).toBe(0);
-    vi.advanceTimersByTime(doubleTapTimeoutMs + 100);
+    vi.advanceTimersByTime(doubleTapTimeoutMs + 200);
     expect(shield()).toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe('the shield of modal layers', () => {
     tapOnTop(page);
     expect(pageTaps).toBe(0);
     // The swallowed tap counts as the last: the timeout runs from its lift.
-    vi.advanceTimersByTime(doubleTapTimeoutMs + 100);
+    vi.advanceTimersByTime(doubleTapTimeoutMs + 200);
     tapOnTop(page);
     expect(pageTaps).toBe(1);
   });
@@ -86,7 +86,7 @@ describe('the shield of modal layers', () => {
     vi.advanceTimersByTime(1000);
     expect(shield()).not.toBeNull();
     finger.lift();
-    vi.advanceTimersByTime(doubleTapTimeoutMs + 100);
+    vi.advanceTimersByTime(doubleTapTimeoutMs + 200);
     expect(shield()).toBeNull();
   });
 

@@ -10,9 +10,9 @@ import { beginActivity } from '../runtime/activity';
 
 /** Android's double-tap timeout: a tap this soon after another is part of the same gesture. */
 export const doubleTapTimeoutMs = 300;
-// Input reaches the page a moment after the finger moved (and timers fire
-// late under load): the shield stays this much longer.
-const deliverySlackMs = 100;
+// Input reaches the page a moment after the finger moved, and a busy
+// phone delivers it later still: the shield stays this much longer.
+const deliverySlackMs = 200;
 const shieldMs = doubleTapTimeoutMs + deliverySlackMs;
 // A finger resting this long makes no tap any more; past it the shield
 // stops waiting for its lift (one that was missed must not freeze the app).
