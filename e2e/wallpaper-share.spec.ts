@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './support/app';
 import { fingerDown } from './support/touch-driver';
 import { gridCell, openViewer, swipePager, viewer, viewerTitle } from './support/viewer-driver';
 import {
@@ -167,6 +168,8 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
         await enterCropMode(page);
         await cropButton(page).tap();
         await expect(locationDialog(page)).toBeVisible();
+        // A tap right after the one that opened it would be taken as a double tap and ignored.
+        await settled(page);
         await dismiss(page);
         await expect(locationDialog(page)).toHaveCount(0);
         await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');
