@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { aboutRoute, analyticsEvents, galleryRoute, openApp, recorders, topPage } from './support/app';
+import { aboutRoute, analyticsEvents, galleryRoute, openApp, recorders, settled, topPage } from './support/app';
 import { adCalls, interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
 import {
   banner,
@@ -134,6 +134,8 @@ test.describe('gamification', () => {
     await clickInForeignPage(elsewhere.getByRole('button', { name: 'Close from the page' }));
     await expect.poll(seenElsewhere).toEqual(['https://elsewhere.test']);
     await expect(dialog).toBeVisible();
+    // Well after the tap that opened it: a tap right after that one would count as its double tap.
+    await settled(page);
     await page.mouse.click(10, 10);
     await expect(dialog).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);

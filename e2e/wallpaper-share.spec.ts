@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snackBar } from './support/app';
+import { settled, snackBar } from './support/app';
 import { slowCpu } from './support/emulation';
 import { describeWithAndWithoutMotion } from './support/motion';
 import { fingerDown } from './support/touch-driver';
@@ -163,6 +163,8 @@ describeWithAndWithoutMotion('set as wallpaper', () => {
       await enterCropMode(page);
       await cropButton(page).tap();
       await expect(locationDialog(page)).toBeVisible();
+      // A tap right after the one that opened it would be taken as a double tap and ignored.
+      await settled(page);
       await dismiss(page);
       await expect(locationDialog(page)).toHaveCount(0);
       await expect(viewer(page)).toHaveAttribute('data-wallpaper-flow', 'idle');

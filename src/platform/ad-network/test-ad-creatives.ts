@@ -1,5 +1,6 @@
 import { interceptBack } from '../runtime/back-interceptors';
 import { safeAreaInset } from '../ui/safe-area';
+import { modalLayerShown } from '../ui/modal-layer-shield';
 import type { AdSize } from './definitions';
 
 // The drawings of the web build's test ads. Loaded on first use only.
@@ -81,6 +82,7 @@ export function drawTestInterstitial(onClose: () => void): () => void {
   for (const el of inerted) el.inert = true;
   document.body.appendChild(overlay);
   close.focus();
+  const layer = modalLayerShown();
 
   let removed = false;
   const remove = () => {
@@ -89,6 +91,7 @@ export function drawTestInterstitial(onClose: () => void): () => void {
     stopBack();
     overlay.remove();
     for (const el of inerted) el.inert = false;
+    layer.hidden();
   };
   const closeByUser = () => {
     if (removed) return;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { beginActivity } from '../runtime/activity';
+import { modalLayerShown, trackPointers } from '../ui/modal-layer-shield';
 import type { NavigatorController, Route } from './navigator';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -79,6 +80,19 @@ function PageLayer({
   );
 }
 
+/**
+ * A modal route (a dialog with its barrier over the screen): while it comes
+ * and after it goes, taps meant for something else do not act on it or on
+ * the page under it.
+ */
+function ModalLayer({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    const shown = modalLayerShown();
+    return () => shown.hidden();
+  }, []);
+  return children;
+}
+
 // With reduced motion the transitions take a millisecond: they still end, so
 // covered pages are hidden as usual.
 const keyframes = `
@@ -109,6 +123,8 @@ export function NavigatorView({
   // are there at once, as in a native app: they do not slide in.
   const [initial] = useState<ReadonlySet<number>>(() => new Set(controller.routes.map((r) => r.id)));
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => initial);
+  // The tap that opens a dialog comes before the dialog: its lift is noted from the start.
+  useEffect(() => trackPointers(), []);
   const known = useRef<Route[]>([]);
   const elements = useRef(new Map<number, ReactNode>());
 
@@ -187,7 +203,7 @@ export function NavigatorView({
                   onEntered={onEntered}
                 />
               ) : (
-                element
+                <ModalLayer>{element}</ModalLayer>
               )}
             </RouteContext.Provider>
           );

@@ -11,14 +11,6 @@ function open() {
 }
 
 describe('the location dialog', () => {
-  it('ignores a tap that began before it opened', () => {
-    const { close, dismiss, row } = open();
-    fireEvent.mouseDown(row, { detail: 1 });
-    fireEvent.click(row, { detail: 1 });
-    expect(close).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
-  });
-
   // A pointer's click counts its clicks in `detail`; a keyboard's click has 0.
   it.each([
     ['a tap that began on it', true, 1],

@@ -1,7 +1,6 @@
 import { Home, Lock, Smartphone } from '@mui/icons-material';
 import { Dialog, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { ModalProps } from '../../../platform/navigator';
-import { useTapsBegunInside } from './taps-begun-inside';
 import { WallpaperLocation } from './wallpaper-controller';
 
 const rows = [
@@ -12,10 +11,8 @@ const rows = [
 
 /** Answers where the wallpaper goes, or nothing when dismissed. */
 export function WallpaperLocationDialog({ close, dismiss }: Pick<ModalProps, 'close' | 'dismiss'>) {
-  const tapGuard = useTapsBegunInside();
   return (
     <Dialog
-      {...tapGuard}
       open
       onClose={dismiss}
       slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}

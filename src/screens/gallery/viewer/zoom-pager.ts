@@ -73,6 +73,14 @@ function isOnScreen(el: HTMLElement): boolean {
 }
 
 /**
+ * Ends the zoom view's running animations at once, each reporting its end
+ * (one at a time: stopping one takes it off the list).
+ */
+function stopAnimations(pswp: PhotoSwipe): void {
+  for (const animation of [...pswp.animations.activeAnimations]) pswp.animations.stop(animation);
+}
+
+/**
  * The viewer's pager and zoom view: PhotoSwipe with its own controls off,
  * living in the viewer page. It writes the zoom view's scale state into the
  * shared holder (derived from its zoom level) and follows states set from
@@ -88,6 +96,7 @@ export class ZoomPager {
   private zoomPoint: Point | undefined;
   private readonly stopListening: () => void;
   private closing = false;
+  private closeAnimated = true;
   private disposed = false;
 
   constructor(private readonly options: ZoomPagerOptions) {
@@ -102,7 +111,8 @@ export class ZoomPager {
   async open(): Promise<void> {
     const { startIndex, host, sources } = this.options;
     await this.probe(startIndex);
-    if (this.disposed) return;
+    // Left before the first picture was there: nothing flies.
+    if (this.disposed || this.closing) return;
     const scales = (zl: { elementSize: Point | null; panAreaSize: Point | null }): ZoomScales =>
       zl.elementSize && zl.panAreaSize && zl.elementSize.x && zl.elementSize.y
         ? zoomScales(zl.elementSize.x, zl.elementSize.y, zl.panAreaSize.x, zl.panAreaSize.y)
@@ -180,6 +190,7 @@ export class ZoomPager {
     });
     pswp.on('openingAnimationEnd', () => {
       if (!this.closing) this.land();
+      else this.closeOpened(this.closeAnimated);
     });
     pswp.on('destroy', () => {
       if (this.pswp === pswp) this.pswp = null;
@@ -195,25 +206,55 @@ export class ZoomPager {
     this.options.scaleStates.set(state);
   }
 
-  /** The route is leaving: the picture flies back to its cell (unless `animate` is false), then the pager is gone. */
+  /**
+   * The route is leaving: the picture flies back to its cell (unless
+   * `animate` is false), then the pager is gone. A close during the opening
+   * ends the flight in: the zoom view only closes once it is open, so the
+   * opening is cut short and the close follows at its end.
+   */
   flyBack(animate = true): void {
-    const pswp = this.pswp;
-    if (!pswp || this.closing) return;
+    if (this.closing) return;
     this.closing = true;
-    if (!animate || pswp.opener.isOpening || !pswp.opener.isOpen) {
-      pswp.destroy();
+    this.closeAnimated = animate;
+    const pswp = this.pswp;
+    if (!pswp) return;
+    // The app under it takes taps at once, whatever is still on screen.
+    pswp.element?.classList.add('tv-pswp--leaving');
+    if (pswp.opener.isOpen) {
+      this.closeOpened(animate);
       return;
     }
-    this.liftOff();
-    pswp.element?.classList.add('tv-pswp--leaving');
-    pswp.close();
+    if (!animate) {
+      pswp.element?.remove();
+      stopAnimations(pswp);
+      return;
+    }
+    // The running opening ends where it stands and its end starts the flight
+    // back from there. An opening still waiting for its picture ends by
+    // itself shortly, and flies back then.
+    const elements = [pswp.container, pswp.currSlide?.holderElement, pswp.currSlide?.container, pswp.bg, pswp.element];
+    const now = elements.flatMap((el) => (el ? [{ el, transform: getComputedStyle(el).transform, opacity: getComputedStyle(el).opacity }] : []));
+    stopAnimations(pswp);
+    for (const { el, transform, opacity } of now) Object.assign(el.style, { transform: transform === 'none' ? '' : transform, opacity });
   }
 
   /** The viewer is gone; a running flight back ends by itself. */
   dispose(): void {
     this.disposed = true;
     this.stopListening();
-    if (!this.closing) this.pswp?.destroy();
+    this.flyBack(false);
+  }
+
+  private closeOpened(animate: boolean): void {
+    const pswp = this.pswp;
+    if (!pswp) return;
+    if (!animate) {
+      pswp.element?.remove();
+      pswp.destroy();
+      return;
+    }
+    this.liftOff();
+    pswp.close();
   }
 
   private liftOff(): void {
