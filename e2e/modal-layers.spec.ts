@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { aboutRoute, galleryRoute, openApp, settled, topPage } from './support/app';
-import { expectGallery, interstitial, interstitialReady, openGalleryFromTile, scriptAds, setShowThreshold } from './support/ads-driver';
+import { interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
+import { expectGallery, tapGalleryTile } from './support/navigation-driver';
 import {
   banner,
   bannerDescription,
@@ -77,7 +78,7 @@ test.describe('the in-app web page', () => {
       const where = await openWebPage(page);
       const finger = await fingerDown(page, { x: 12, y: where.y });
       await closeIt(page);
-      await finger.lift();
+      await finger.up();
       await expect(webPageDialog(page)).toHaveCount(0);
       await expectGalleryTakesTaps(page);
     });
@@ -91,7 +92,7 @@ test.describe('the test interstitial', () => {
     await openApp(page);
     await interstitialReady(page);
     await setShowThreshold(page, 0);
-    await openGalleryFromTile(page);
+    await tapGalleryTile(page);
     await expect(interstitial(page)).toBeVisible();
     const close = await centreOf(interstitial(page).getByRole('button', { name: 'Close ad' }));
     await settled(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { e2eScenarioKeys, openApp, topPage, useScenario } from './support/app';
+import { e2eScenarioKeys, openApp, settled, topPage, useScenario } from './support/app';
 
 const popup = (page: Page) => page.getByRole('dialog', { name: 'Language and currency' });
 const opener = (page: Page) => topPage(page).getByRole('button', { name: 'Language and currency' });
@@ -25,6 +25,8 @@ test.describe('the language and currency popup (shown only through the e2e butto
     await opener(page).click();
     const retries = popup(page).getByRole('button', { name: 'Try load again' });
     await expect(retries).toHaveCount(2);
+    // Past the double-tap timeout of the opening tap, which keeps the screen shielded.
+    await settled(page);
     for (const retry of await retries.all()) expect(await reachable(retry)).toBe(true);
 
     await page.setViewportSize({ width: portrait.height, height: portrait.width });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { doubleTapTimeoutMs, modalLayerShown, trackPointers } from './modal-layer-shield';
 
 const shield = () => document.querySelector<HTMLElement>('[data-testid="input-shield"]');
@@ -21,23 +21,23 @@ describe('the shield of modal layers', () => {
   let page: HTMLButtonElement;
   let pageTaps: number;
 
-  // One clock for all cases: the module remembers the last lift across them.
-  beforeAll(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    trackPointers();
-  });
-  afterAll(() => vi.useRealTimers());
+  // The module remembers the last lift across cases, and every case gets a
+  // fresh fake clock: each one starts where the one before it ended.
+  let clockAt = 0;
+  beforeAll(() => trackPointers());
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     page = document.body.appendChild(document.createElement('button'));
     pageTaps = 0;
     page.addEventListener('click', () => pageTaps++);
     // Long after any earlier tap.
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(clockAt + 10_000);
   });
 
   afterEach(() => {
     vi.advanceTimersByTime(10_000);
+    clockAt = performance.now();
     page.remove();
   });
 
