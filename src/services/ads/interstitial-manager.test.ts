@@ -90,7 +90,7 @@ describe('InterstitialManager', () => {
     expect(manager.units[0].loaded).toBe(true);
   });
 
-  it('prefers a loaded unit other than the one shown last, and shows the last one again when it is the only one', async () => {
+  it('prefers a loaded unit other than the one shown last', async () => {
     const { manager, fill, ads, navigate } = setUp(['unit-a', 'unit-b']);
     manager.setInterstitialDelay(0);
     fill();
@@ -105,6 +105,25 @@ describe('InterstitialManager', () => {
     await navigate(); // A reloaded: A again, as B was shown last
     expect(ads.get('unit-a')!.shows).toBe(1);
     expect(manager.lastShownUnit).toBe(manager.units[0]);
+  });
+
+  it('shows the unit shown last again when no other unit is ready', async () => {
+    const { network, manager, fill, ads, navigate } = setUp(['unit-a', 'unit-b']);
+    manager.setInterstitialDelay(0);
+    fill();
+    fill();
+    await navigate();
+    ads.get('unit-a')!.dismiss();
+    network.failNextLoad(); // A's reload fails: A stays idle for 30 s
+    await navigate();
+    expect(ads.get('unit-b')!.shows).toBe(1);
+    ads.get('unit-b')!.dismiss();
+    fill();
+    const { taken } = await navigate(); // only B, shown last, is ready
+    expect(taken).toBe(true);
+    expect(ads.get('unit-b')!.shows).toBe(1);
+    expect(manager.units[0].loaded).toBe(false);
+    expect(manager.lastShownUnit).toBe(manager.units[1]);
   });
 
   it('answers false while no unit is loaded and asks an idle unit to load', async () => {
@@ -139,16 +158,26 @@ describe('InterstitialManager', () => {
       expect(completion).toHaveBeenCalledTimes(1);
     });
 
-    it('when another navigation is decided while the ad is on screen', async () => {
+  });
+
+  describe('while an ad is on screen, further navigations are dropped and the held one runs once', () => {
+    it.each([
+      ['the same page', page],
+      ['a page without interstitials', testGalleryPage([], { interstitialAllowed: false, interstitialAdNames: [] })],
+    ])('a second navigation to %s', async (_name, target) => {
       const { network, manager, fill, navigate } = setUp();
       const ad = fill();
       const first = await navigate();
-      const second = await navigate();
-      expect(second.taken).toBe(false);
+      const second = await navigate(target);
+      expect(second.taken).toBe(true);
       expect(network.interstitialLoads).toHaveLength(0);
       ad.dismiss();
       expect(first.completion).toHaveBeenCalledTimes(1);
+      expect(second.completion).not.toHaveBeenCalled();
       expect(manager.pendingCompletion).toBeUndefined();
+      expect(manager.navigationCount).toBe(1);
+      // Once the ad is gone, navigations go on again.
+      expect((await navigate(target)).completion).toHaveBeenCalledTimes(1);
     });
   });
 

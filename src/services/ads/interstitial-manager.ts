@@ -79,10 +79,17 @@ export class InterstitialManager implements NavigationReceiver {
   }
 
   /**
-   * True when an ad is shown and the completion runs after it. Decides and
+   * True when the manager takes the navigation: an ad is shown and the
+   * completion runs after it, or an ad is already on screen and the
+   * navigation is dropped. Decides and
    * updates its fields before any wait, so decisions never interleave.
    */
   async maybeShowInterstitial(page: PageDescription, completion: Continuation): Promise<boolean> {
+    // While an ad is on screen (or still being put there: on the phones the
+    // network takes a moment to cover the app) the navigation held for it is
+    // the one that goes on; any further one is taken and dropped, so one ad
+    // never lets two pages open.
+    if (this.units.some((u) => u.showing)) return true;
     if (!this.enabled) return false;
     if (this.navigationCount < this.showThreshold) return false;
     if (this.units.length === 0) return false;
@@ -93,8 +100,6 @@ export class InterstitialManager implements NavigationReceiver {
     if (candidates.length === 0) return false;
 
     const now = Date.now();
-    // An ad already on screen keeps its held navigation: no second ad over it.
-    if (this.units.some((u) => u.showing)) return false;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelay) return false;
 
     let remembered: InterstitialUnit | undefined;
