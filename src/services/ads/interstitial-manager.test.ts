@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../platform';
 import type { FakeAdNetwork, FakeInterstitialAd } from '../../platform/ad-network/fake';
 import type { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
@@ -190,6 +190,55 @@ describe('InterstitialManager', () => {
     expect(agent.events).toContainEqual({ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } });
     // The signature comes from Web Crypto, outside the fake clock.
     await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1));
+  });
+
+  describe("the impression's report", () => {
+    const reportModule = '../reporting/signed-report';
+    afterEach(() => void vi.doUnmock(reportModule));
+
+    it('whose code cannot be fetched is printed and lost, and nothing else fails', async () => {
+      vi.doMock(reportModule, () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      const prints = capturePrints();
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => void rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        const { fill, navigate, http } = setUp();
+        const ad = fill();
+        await navigate();
+        await vi.advanceTimersByTimeAsync(0);
+        const before = prints.length;
+        ad.impression();
+        // One line: the failed import, as the test runner words it.
+        await vi.waitFor(() => expect(prints.slice(before)).toEqual([expect.stringContaining('error when mocking a module')]));
+        await new Promise((resolve) => process.nextTick(resolve));
+        expect(rejections).toEqual([]);
+        expect(http.requests.filter((u) => u.includes('/v3/event/'))).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    });
+
+    it('carries the time of the impression, however late its code arrives', async () => {
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      vi.doMock(reportModule, async (importOriginal) => {
+        await arrived;
+        return importOriginal();
+      });
+      const { fill, navigate, http } = setUp();
+      const ad = fill();
+      await navigate();
+      const impressionAt = Date.now();
+      ad.impression();
+      vi.setSystemTime(impressionAt + 5_000);
+      arrive();
+      await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1));
+      const report = http.requests.find((u) => u.includes('/v3/event/'))!;
+      expect(new URL(report).searchParams.get('t')).toBe(String(impressionAt));
+    });
   });
 
   it('refuses a delay that is not a whole number', () => {

@@ -1,8 +1,11 @@
+import { print } from '../../platform/runtime/log';
 import { randomInRange } from '../../platform/runtime/random-in-range';
 import type { PageDescription } from '../../description/records';
 import type { Continuation, NavigationReceiver } from '../analytics/analytics-hub';
 import { logAnalyticsEvent } from '../analytics/analytics-events';
 import { reportingServiceInstance } from '../reporting/reporting-service';
+import { printable } from '../reporting/reporting-url';
+import type { ReportChannel } from '../reporting/signed-report';
 import { adMobInterstitialName } from './ad-names';
 import type { InterstitialUnit } from './interstitial-unit';
 
@@ -14,6 +17,20 @@ export function sharedInterstitialManager(): InterstitialManager {
   const manager = reportingServiceInstance().interstitialManager;
   if (!(manager instanceof InterstitialManager)) throw new TypeError('The shared reporting service keeps no interstitial manager');
   return manager;
+}
+
+/**
+ * The report's code (signing included) comes with the first impression. A
+ * chunk that cannot be fetched loses the report like any other report
+ * failure: printed, never thrown.
+ */
+async function sendImpressionReport(service: ReportChannel, at: number): Promise<void> {
+  try {
+    const { reportAdImpression } = await import('../reporting/signed-report');
+    await reportAdImpression(service, at);
+  } catch (error) {
+    print(printable(error instanceof Error ? error.message : String(error)));
+  }
 }
 
 export class InterstitialManager implements NavigationReceiver {
@@ -135,9 +152,10 @@ export class InterstitialManager implements NavigationReceiver {
 
   onInterstitialImpression(_unit: InterstitialUnit): void {
     void logAnalyticsEvent('v3-imp-interstitial-ad', { name: adMobInterstitialName });
-    // The report's code (signing included) comes with the first impression.
     const service = reportingServiceInstance();
-    void import('../reporting/signed-report').then(({ reportAdImpression }) => reportAdImpression(service));
+    // The report is of this moment, however long its code takes to arrive.
+    const at = Date.now();
+    void sendImpressionReport(service, at);
   }
 
   /** Runs the held navigation once: it is cleared before it runs. */
