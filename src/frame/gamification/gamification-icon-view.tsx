@@ -80,8 +80,9 @@ export function GamificationIconView({ icon }: { icon: GamificationIcon }) {
         data-testid="gamification-icon-label"
         sx={{
           position: 'relative',
-          ml: onLeft ? '20px' : 0,
-          mr: onLeft ? 0 : '20px',
+          // Inline start is the left here: the overlay reads left to right.
+          marginInlineStart: onLeft ? '20px' : 0,
+          marginInlineEnd: onLeft ? 0 : '20px',
           px: '24px',
           py: '8px',
           textAlign: 'center',

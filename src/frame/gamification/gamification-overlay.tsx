@@ -19,7 +19,10 @@ export function GamificationOverlay({ controller, route, inAppWebView }: { contr
   const state = useHolderState(controller);
   const listed = state instanceof GamificationLoaded && state.config.activityPaths.includes(route) ? state.config : undefined;
   return (
-    <Box data-testid="gamification-overlay" sx={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none', overflow: 'hidden' }}>
+    // The badge sits on the side its location names and the action button at
+    // the card's right end, in every locale: the layer reads left to right
+    // (an attribute, which the right-to-left style plugin does not mirror).
+    <Box data-testid="gamification-overlay" dir="ltr" sx={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none', overflow: 'hidden' }}>
       {listed && (
         // The card and the icon find the controller and the web view by their types.
         <Provide type={GamificationController} value={controller}>

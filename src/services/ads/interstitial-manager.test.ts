@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../platform';
 import type { FakeAdNetwork, FakeInterstitialAd } from '../../platform/ad-network/fake';
 import type { RecordingAnalyticsAgent } from '../../platform/analytics-agent/fake';
@@ -90,7 +90,7 @@ describe('InterstitialManager', () => {
     expect(manager.units[0].loaded).toBe(true);
   });
 
-  it('prefers a loaded unit other than the one shown last, and shows the last one again when it is the only one', async () => {
+  it('prefers a loaded unit other than the one shown last', async () => {
     const { manager, fill, ads, navigate } = setUp(['unit-a', 'unit-b']);
     manager.setInterstitialDelay(0);
     fill();
@@ -105,6 +105,25 @@ describe('InterstitialManager', () => {
     await navigate(); // A reloaded: A again, as B was shown last
     expect(ads.get('unit-a')!.shows).toBe(1);
     expect(manager.lastShownUnit).toBe(manager.units[0]);
+  });
+
+  it('shows the unit shown last again when no other unit is ready', async () => {
+    const { network, manager, fill, ads, navigate } = setUp(['unit-a', 'unit-b']);
+    manager.setInterstitialDelay(0);
+    fill();
+    fill();
+    await navigate();
+    ads.get('unit-a')!.dismiss();
+    network.failNextLoad(); // A's reload fails: A stays idle for 30 s
+    await navigate();
+    expect(ads.get('unit-b')!.shows).toBe(1);
+    ads.get('unit-b')!.dismiss();
+    fill();
+    const { taken } = await navigate(); // only B, shown last, is ready
+    expect(taken).toBe(true);
+    expect(ads.get('unit-b')!.shows).toBe(1);
+    expect(manager.units[0].loaded).toBe(false);
+    expect(manager.lastShownUnit).toBe(manager.units[1]);
   });
 
   it('answers false while no unit is loaded and asks an idle unit to load', async () => {
@@ -139,16 +158,26 @@ describe('InterstitialManager', () => {
       expect(completion).toHaveBeenCalledTimes(1);
     });
 
-    it('when another navigation is decided while the ad is on screen', async () => {
+  });
+
+  describe('while an ad is on screen, further navigations are dropped and the held one runs once', () => {
+    it.each([
+      ['the same page', page],
+      ['a page without interstitials', testGalleryPage([], { interstitialAllowed: false, interstitialAdNames: [] })],
+    ])('a second navigation to %s', async (_name, target) => {
       const { network, manager, fill, navigate } = setUp();
       const ad = fill();
       const first = await navigate();
-      const second = await navigate();
-      expect(second.taken).toBe(false);
+      const second = await navigate(target);
+      expect(second.taken).toBe(true);
       expect(network.interstitialLoads).toHaveLength(0);
       ad.dismiss();
       expect(first.completion).toHaveBeenCalledTimes(1);
+      expect(second.completion).not.toHaveBeenCalled();
       expect(manager.pendingCompletion).toBeUndefined();
+      expect(manager.navigationCount).toBe(1);
+      // Once the ad is gone, navigations go on again.
+      expect((await navigate(target)).completion).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -162,6 +191,55 @@ describe('InterstitialManager', () => {
     // The signature comes from Web Crypto and the report's lazily loaded code,
     // outside the fake clock: a busy machine can take longer than a second.
     await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1), { timeout: 4000 });
+  });
+
+  describe("the impression's report", () => {
+    const reportModule = '../reporting/signed-report';
+    afterEach(() => void vi.doUnmock(reportModule));
+
+    it('whose code cannot be fetched is printed and lost, and nothing else fails', async () => {
+      vi.doMock(reportModule, () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      const prints = capturePrints();
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => void rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        const { fill, navigate, http } = setUp();
+        const ad = fill();
+        await navigate();
+        await vi.advanceTimersByTimeAsync(0);
+        const before = prints.length;
+        ad.impression();
+        // One line: the failed import, as the test runner words it.
+        await vi.waitFor(() => expect(prints.slice(before)).toEqual([expect.stringContaining('error when mocking a module')]));
+        await new Promise((resolve) => process.nextTick(resolve));
+        expect(rejections).toEqual([]);
+        expect(http.requests.filter((u) => u.includes('/v3/event/'))).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    });
+
+    it('carries the time of the impression, however late its code arrives', async () => {
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      vi.doMock(reportModule, async (importOriginal) => {
+        await arrived;
+        return importOriginal();
+      });
+      const { fill, navigate, http } = setUp();
+      const ad = fill();
+      await navigate();
+      const impressionAt = Date.now();
+      ad.impression();
+      vi.setSystemTime(impressionAt + 5_000);
+      arrive();
+      await vi.waitFor(() => expect(http.requests.filter((u) => u.includes('/v3/event/'))).toHaveLength(1));
+      const report = http.requests.find((u) => u.includes('/v3/event/'))!;
+      expect(new URL(report).searchParams.get('t')).toBe(String(impressionAt));
+    });
   });
 
   it('refuses a delay that is not a whole number', () => {

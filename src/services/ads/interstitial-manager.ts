@@ -1,8 +1,11 @@
+import { print } from '../../platform/runtime/log';
 import { randomInRange } from '../../platform/runtime/random-in-range';
 import type { PageDescription } from '../../description/records';
 import type { Continuation, NavigationReceiver } from '../analytics/analytics-hub';
 import { logAnalyticsEvent } from '../analytics/analytics-events';
 import { reportingServiceInstance } from '../reporting/reporting-service';
+import { printable } from '../reporting/reporting-url';
+import type { ReportChannel } from '../reporting/signed-report';
 import { adMobInterstitialName } from './ad-names';
 import type { InterstitialUnit } from './interstitial-unit';
 
@@ -14,6 +17,20 @@ export function sharedInterstitialManager(): InterstitialManager {
   const manager = reportingServiceInstance().interstitialManager;
   if (!(manager instanceof InterstitialManager)) throw new TypeError('The shared reporting service keeps no interstitial manager');
   return manager;
+}
+
+/**
+ * The report's code (signing included) comes with the first impression. A
+ * chunk that cannot be fetched loses the report like any other report
+ * failure: printed, never thrown.
+ */
+async function sendImpressionReport(service: ReportChannel, at: number): Promise<void> {
+  try {
+    const { reportAdImpression } = await import('../reporting/signed-report');
+    await reportAdImpression(service, at);
+  } catch (error) {
+    print(printable(error instanceof Error ? error.message : String(error)));
+  }
 }
 
 export class InterstitialManager implements NavigationReceiver {
@@ -79,10 +96,17 @@ export class InterstitialManager implements NavigationReceiver {
   }
 
   /**
-   * True when an ad is shown and the completion runs after it. Decides and
+   * True when the manager takes the navigation: an ad is shown and the
+   * completion runs after it, or an ad is already on screen and the
+   * navigation is dropped. Decides and
    * updates its fields before any wait, so decisions never interleave.
    */
   async maybeShowInterstitial(page: PageDescription, completion: Continuation): Promise<boolean> {
+    // While an ad is on screen (or still being put there: on the phones the
+    // network takes a moment to cover the app) the navigation held for it is
+    // the one that goes on; any further one is taken and dropped, so one ad
+    // never lets two pages open.
+    if (this.units.some((u) => u.showing)) return true;
     if (!this.enabled) return false;
     if (this.navigationCount < this.showThreshold) return false;
     if (this.units.length === 0) return false;
@@ -93,8 +117,6 @@ export class InterstitialManager implements NavigationReceiver {
     if (candidates.length === 0) return false;
 
     const now = Date.now();
-    // An ad already on screen keeps its held navigation: no second ad over it.
-    if (this.units.some((u) => u.showing)) return false;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelay) return false;
 
     let remembered: InterstitialUnit | undefined;
@@ -130,9 +152,10 @@ export class InterstitialManager implements NavigationReceiver {
 
   onInterstitialImpression(_unit: InterstitialUnit): void {
     void logAnalyticsEvent('v3-imp-interstitial-ad', { name: adMobInterstitialName });
-    // The report's code (signing included) comes with the first impression.
     const service = reportingServiceInstance();
-    void import('../reporting/signed-report').then(({ reportAdImpression }) => reportAdImpression(service));
+    // The report is of this moment, however long its code takes to arrive.
+    const at = Date.now();
+    void sendImpressionReport(service, at);
   }
 
   /** Runs the held navigation once: it is cleared before it runs. */

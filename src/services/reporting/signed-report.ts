@@ -29,10 +29,13 @@ export async function signReport(service: Pick<ReportChannel, 'endpoint'>, text:
   return encodeURIComponent(base64UrlEncode(digest).replace(/=/g, '')).toLowerCase();
 }
 
-/** Builds, signs, prints and sends one impression report. Never fails; nothing is retried. */
-export async function reportAdImpression(service: ReportChannel): Promise<void> {
+/**
+ * Builds, signs, prints and sends one impression report, of the time `at`
+ * (now when not given). Never fails; nothing is retried.
+ */
+export async function reportAdImpression(service: ReportChannel, at: number = Date.now()): Promise<void> {
   try {
-    const t = String(Date.now());
+    const t = String(Math.trunc(at));
     const endpoint = service.endpoint;
     if (!endpoint) throw new Error('The reporting service has no endpoint');
     const signature = await signReport(service, `${endpoint.appKey}:${t}:admob:i`);
