@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openApp, recorders } from './support/app';
-import { analyticsEvents, expectGallery, interstitial, interstitialReady, openGalleryFromTile, scriptAds, setShowThreshold } from './support/ads-driver';
+import { analyticsEvents, openApp, recorders } from './support/app';
+import { interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
+import { expectGallery, tapGalleryTile } from './support/navigation-driver';
 import { capturePrints, reportingRequests, stubReporting } from './support/reporting';
 
 test.describe('impression reports', () => {
@@ -12,7 +13,7 @@ test.describe('impression reports', () => {
     await openApp(page);
     await interstitialReady(page);
     await setShowThreshold(page, 0);
-    await openGalleryFromTile(page);
+    await tapGalleryTile(page);
     await expect(interstitial(page)).toBeVisible();
     await expect.poll(async () => (await analyticsEvents(page, 'v3-imp-interstitial-ad')).length).toBe(1);
     await expect.poll(() => prints.filter((line) => line.includes('Failed to fetch dynamically imported module'))).toHaveLength(1);
