@@ -1,4 +1,5 @@
 import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+import { touchTarget } from '../platform/ui/touch-target';
 
 export interface ErrorRetryViewProps {
   title: string;
@@ -30,7 +31,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           </DialogContent>
         )}
         <DialogActions>
-          <Button onClick={() => onRetry()} sx={{ textTransform: 'none' }}>
+          <Button onClick={() => onRetry()} sx={{ ...touchTarget, textTransform: 'none' }}>
             Try again
           </Button>
         </DialogActions>

@@ -1,4 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
+import { touchTarget } from '../../platform/ui/touch-target';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigator';
@@ -50,7 +51,7 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
         >
           {banner.title}
         </Box>
-        <IconButton aria-label="Close" onClick={() => lookup(GamificationController).dismissGamification()} sx={{ p: '8px', color: '#000' }}>
+        <IconButton aria-label="Close" onClick={() => lookup(GamificationController).dismissGamification()} sx={{ ...touchTarget, p: '8px', color: '#000' }}>
           <CloseIcon sx={{ fontSize: 24 }} />
         </IconButton>
       </Box>
@@ -72,6 +73,7 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
       <ButtonBase
         onClick={() => void openGamificationLink(lookup, navigator, banner)}
         sx={{
+          ...touchTarget,
           alignSelf: 'flex-end',
           mr: '20px',
           minWidth: 64,

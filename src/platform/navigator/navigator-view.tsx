@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { beginActivity } from '../runtime/activity';
 import type { NavigatorController, Route } from './navigator';
+import { RouteFocus } from './route-focus';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -54,6 +55,7 @@ function PageLayer({
   return (
     <div
       data-route={route.name ?? 'unnamed'}
+      data-route-id={route.id}
       inert={inert}
       aria-hidden={covered || exiting ? true : undefined}
       onAnimationEnd={(e) => {
@@ -85,6 +87,7 @@ const keyframes = `
 @keyframes tv-page-enter { from { transform: translateY(8%); opacity: 0; } to { transform: none; opacity: 1; } }
 @keyframes tv-page-exit { from { transform: none; opacity: 1; } to { transform: translateY(8%); opacity: 0; } }
 @media (prefers-reduced-motion: reduce) { [data-route] { animation-duration: 1ms !important; } }
+[data-route] h1[tabindex="-1"]:focus, [data-route] section[tabindex="-1"]:focus { outline: none; }
 `;
 
 /**
@@ -111,6 +114,18 @@ export function NavigatorView({
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => initial);
   const known = useRef<Route[]>([]);
   const elements = useRef(new Map<number, ReactNode>());
+  const stackRef = useRef<HTMLDivElement>(null);
+  const [focus] = useState(
+    () => new RouteFocus(controller, (route) => stackRef.current?.querySelector<HTMLElement>(`[data-route-id="${route.id}"]`) ?? null),
+  );
+  useLayoutEffect(() => {
+    const stop = controller.subscribe(focus.onStackChanged);
+    return () => {
+      stop();
+      focus.dispose();
+    };
+  }, [controller, focus]);
+  useLayoutEffect(() => focus.afterRender(), [focus, version]);
 
   const current = controller.routes;
   // Page routes that left the stack since the last render play their exit first.
@@ -167,7 +182,7 @@ export function NavigatorView({
   return (
     <NavigatorContext.Provider value={controller}>
       <style>{keyframes}</style>
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div ref={stackRef} style={{ position: 'absolute', inset: 0 }}>
         {[...current, ...leavingPages].map((route, idx) => {
           const isExiting = idx >= current.length;
           const element = elements.current.get(route.id);
