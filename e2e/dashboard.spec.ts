@@ -76,9 +76,11 @@ test.describe('dashboard', () => {
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await expect(drawer.getByText('Header Title')).toBeVisible();
     const items = drawer.getByRole('button');
-    const names = ['Tarnvello', 'Tarnvello', 'About'];
+    // Both pages are titled "Tarnvello": each link is named by where it leads.
+    const names = ['Tarnvello, Dashboard page', 'Tarnvello, Gallery page', 'About'];
     await expect(items).toHaveCount(names.length);
     for (const [i, name] of names.entries()) await expect(items.nth(i)).toHaveAccessibleName(name);
+    await expect(drawer.getByText('Tarnvello', { exact: true })).toHaveCount(2);
     await expect(drawer.getByRole('separator')).toHaveCount(2);
     // Icons are Font Awesome glyphs by code point: th (dashboard), images (gallery).
     const glyphs = await items.evaluateAll((els) => els.slice(0, 2).map((e) => e.querySelector('span[aria-hidden]')?.textContent?.codePointAt(0)));

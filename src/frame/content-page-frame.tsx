@@ -8,6 +8,7 @@ import type { MenuEntry } from './header/menu-entry';
 import { aboutMenuEntry, PageAppBar } from './header/page-header';
 import { PageScaffold } from './page-scaffold';
 import { HeaderSearchBar } from './search/header-search-bar';
+import { UnderSearchBar } from './search/search-bar';
 import { pageTitle } from './header/page-title';
 import { SearchCrossFade } from './search/search-layer';
 import { PageSearchProviders, SearchBarProvider } from './search/search-providers';
@@ -25,14 +26,16 @@ function ContentPageHeader({ page, onOpenDrawer }: { page: PageDescription; onOp
     // The header has a search bar state of its own.
     <SearchBarProvider>
       <Box sx={{ position: 'relative', zIndex: 1, flex: 'none' }}>
-        <PageAppBar
-          title={pageTitle(page.title)}
-          showLeading={page.navigationStyle !== 'none'}
-          onOpenDrawer={onOpenDrawer}
-          entries={contentPageEntries(page)}
-          elevation={elevation}
-          titleSpacing={16}
-        />
+        <UnderSearchBar>
+          <PageAppBar
+            title={pageTitle(page.title)}
+            showLeading={page.navigationStyle !== 'none'}
+            onOpenDrawer={onOpenDrawer}
+            entries={contentPageEntries(page)}
+            elevation={elevation}
+            titleSpacing={16}
+          />
+        </UnderSearchBar>
         <HeaderSearchBar />
       </Box>
     </SearchBarProvider>

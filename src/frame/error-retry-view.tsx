@@ -1,4 +1,5 @@
 import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+import { touchTarget } from '../platform/ui/touch-target';
 
 export interface ErrorRetryViewProps {
   title: string;
@@ -31,7 +32,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         )}
         <DialogActions>
           {/* The primary colour is too pale to read on the page colour: its dark variant reads. */}
-          <Button onClick={() => onRetry()} sx={{ textTransform: 'none', color: 'primary.dark' }}>
+          <Button onClick={() => onRetry()} sx={{ ...touchTarget, textTransform: 'none', color: 'primary.dark' }}>
             Try again
           </Button>
         </DialogActions>

@@ -12,6 +12,7 @@ import { headerColour, isOpaque } from '../theme';
 import { aboutMenuEntry, PageAppBar } from '../header/page-header';
 import { PageScaffold } from '../page-scaffold';
 import { HeaderSearchBar } from '../search/header-search-bar';
+import { UnderSearchBar } from '../search/search-bar';
 import { pageTitle } from '../header/page-title';
 import { SearchLayer, useSearchShown } from '../search/search-layer';
 import { PageSearchProviders, SearchBarProvider } from '../search/search-providers';
@@ -92,14 +93,16 @@ function DashboardHeader({
   const elevation = scrolledUnder ? (override ?? 4) : 0;
   return (
     <Box component="header" sx={{ position: 'relative', zIndex: 1 }}>
-      <PageAppBar
-        title={pageTitle(page.title)}
-        showLeading={page.navigationStyle !== 'none'}
-        onOpenDrawer={onOpenDrawer}
-        entries={[aboutMenuEntry]}
-        elevation={elevation}
-        toolbarRef={toolbarRef}
-      />
+      <UnderSearchBar>
+        <PageAppBar
+          title={pageTitle(page.title)}
+          showLeading={page.navigationStyle !== 'none'}
+          onOpenDrawer={onOpenDrawer}
+          entries={[aboutMenuEntry]}
+          elevation={elevation}
+          toolbarRef={toolbarRef}
+        />
+      </UnderSearchBar>
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { safeAreaInset } from '../../platform/ui/safe-area';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import { AppConfig } from '../../description/app-config';
 import { FontAwesomeIcon } from '../icons';
+import { touchRow } from '../../platform/ui/touch-target';
 import { DrawerDivider, DrawerLink, type DrawerConfig } from '../../description/records';
 import { aboutRoute } from '../../description/routes';
 import { navigateFromDrawer } from '../../services/navigation/navigation-gate';
@@ -40,7 +41,9 @@ function DrawerLinkRow({ link }: { link: DrawerLink }) {
     if (entry) void navigateFromDrawer(AnalyticsHub.instance, link.page, navigator, entry);
   };
   return (
-    <ListItemButton onClick={openDrawerLink} selected={false}>
+    // Every link shows its page's title, and several pages may share one: the
+    // name says where the link leads.
+    <ListItemButton sx={touchRow} onClick={openDrawerLink} selected={false} aria-label={`${link.page.title}, ${link.page.typeLabel}`}>
       <ListItemIcon sx={{ minWidth: icon.size + 5 + 16 }}>
         <span style={{ minWidth: icon.size + 5, display: 'inline-flex' }}>
           <FontAwesomeIcon codePoint={link.page.icon.codePoint} size={icon.size} color={icon.color} opacity={icon.opacity} />
@@ -74,7 +77,7 @@ export function AboutDrawerEntry() {
   const entry = useContext(DrawerEntryContext);
   return (
     <ListItemButton
-      sx={{ flexGrow: 0 }}
+      sx={{ ...touchRow, flexGrow: 0 }}
       onClick={() => {
         if (entry?.remove()) void navigator.pushNamed(aboutRoute);
       }}
@@ -109,7 +112,7 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
         <Typography sx={{ ...header.h5, fontFamily: `"${header.h5.fontFamily}"` }}>{drawer.headerTitle}</Typography>
         <Typography sx={{ ...header.subtitle1, fontFamily: `"${header.subtitle1.fontFamily}"` }}>{drawer.headerSubtitle}</Typography>
       </Box>
-      <List ref={drawer.scrollController.attach} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+      <List component="div" ref={drawer.scrollController.attach} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
         {drawer.entries.map((entry, i) =>
           entry instanceof DrawerLink ? (
             <DrawerLinkRow key={i} link={entry} />
@@ -140,7 +143,8 @@ export function NavigationDrawer({ entry }: { entry: LocalEntry | null }) {
         anchor="left"
         open={entry !== null}
         onClose={() => entry?.remove()}
-        slotProps={{ paper: { 'aria-label': 'Navigation menu', role: 'navigation' } as object }}
+        // A landmark, not a dialog: the toolkit's modal attribute does not belong on it.
+        slotProps={{ paper: { 'aria-label': 'Navigation menu', role: 'navigation', 'aria-modal': undefined } as object }}
         ModalProps={{ keepMounted: false }}
       >
         <DrawerEntryContext.Provider value={entry}>

@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigator';
+import { touchTarget } from '../../platform/ui/touch-target';
 import { useLookup } from '../../platform/state/provider';
 import { colorCss } from '../../services/gamification/gamification-color';
 import type { GamificationBanner } from '../../services/gamification/gamification-config';
@@ -36,7 +37,9 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
         pb: '20px',
         maxHeight: '100%',
         boxSizing: 'border-box',
-        overflow: 'hidden',
+        // Clipped, but the close button's touch target may reach past the corner.
+        overflow: 'clip',
+        overflowClipMargin: '4px',
         bgcolor: colorCss(banner.themeColor),
         borderRadius: '14px',
         boxShadow: cardShadow,
@@ -95,13 +98,16 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
       <ButtonBase
         onClick={() => void openGamificationLink(lookup, navigator, banner)}
         sx={{
+          ...touchTarget,
           flex: '0 1 auto',
           alignSelf: 'flex-end',
           marginInlineEnd: '20px',
           minWidth: 64,
           minHeight: 36,
           maxWidth: 'calc(100% - 20px)',
-          overflow: 'hidden',
+          // A huge label is clipped; the 48 high touch target reaches past the 36 drawn.
+          overflow: 'clip',
+          overflowClipMargin: '6px',
           px: '24px',
           py: '8px',
           bgcolor: colorCss(banner.buttonColor),
@@ -121,7 +127,7 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
       <IconButton
         aria-label="Close"
         onClick={() => lookup(GamificationController).dismissGamification()}
-        sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, p: '8px', color: '#000' }}
+        sx={{ ...touchTarget, position: 'absolute', top: 0, insetInlineEnd: 0, p: '8px', color: '#000' }}
       >
         <CloseIcon sx={{ fontSize: 24 }} />
       </IconButton>

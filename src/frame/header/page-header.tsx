@@ -6,6 +6,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Suspense, useState, type ReactNode, type Ref } from 'react';
 import { LazyChunk } from '../../platform/runtime/lazy-chunk';
+import { touchTarget } from '../../platform/ui/touch-target';
 import { lazyView } from '../../platform/ui/lazy-view';
 import { useNavigator, type NavigatorController } from '../../platform/navigator';
 import { useMaybeRoute } from '../../platform/navigator';
@@ -30,7 +31,7 @@ function AboutAction() {
   const theme = useTheme();
   const openAbout = useOwnRouteAction(openAboutPage);
   return (
-    <IconButton aria-label="About" onClick={openAbout} sx={{ p: 1, color: 'inherit' }}>
+    <IconButton aria-label="About" onClick={openAbout} sx={{ ...touchTarget, p: 1, color: 'inherit' }}>
       <InfoOutlined sx={{ fontSize: theme.app.primaryIconTheme.size }} />
     </IconButton>
   );
@@ -57,7 +58,7 @@ function OverflowButton({ entries }: { entries: readonly MenuEntry[] }) {
     <>
       <IconButton
         aria-label="More"
-        sx={{ p: 1, color: 'inherit' }}
+        sx={{ ...touchTarget, p: 1, color: 'inherit' }}
         onClick={(e) => {
           overflowMenuChunk.prefetch();
           setAnchor(e.currentTarget);
@@ -113,13 +114,13 @@ export function PageAppBar({ title, showLeading, onOpenDrawer, entries, elevatio
   let leading: ReactNode = null;
   if (showLeading && onOpenDrawer) {
     leading = (
-      <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: 'inherit', mx: '4px' }}>
+      <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ ...touchTarget, color: 'inherit', mx: '4px' }}>
         <MenuIcon />
       </IconButton>
     );
   } else if (showLeading && canGoBack) {
     leading = (
-      <IconButton aria-label="Back" onClick={goBack} sx={{ color: 'inherit', mx: '4px' }}>
+      <IconButton aria-label="Back" onClick={goBack} sx={{ ...touchTarget, color: 'inherit', mx: '4px' }}>
         <ArrowBackIos sx={{ transform: rtl ? 'scaleX(-1) translateX(-4px)' : 'translateX(4px)' }} />
       </IconButton>
     );

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useWillPop } from '../../platform/navigator';
+import type { ReactNode } from 'react';
+import { useEscapeAsBack, useWillPop } from '../../platform/navigator';
 import { useProvided } from '../../platform/state/provider';
 import { useHolderState } from '../../platform/state/state-holder';
 import { ShowHideTransition } from '../../platform/ui/show-hide-transition';
@@ -20,6 +21,8 @@ export function SearchBar({ onQuery, height }: { onQuery: QueryCallback; height:
     controller.add(new CloseSearchBar());
     return wasOpen;
   });
+  // Escape closes it as the back action does.
+  useEscapeAsBack(open);
   return (
     <ShowHideTransition shown={open}>
       <Box
@@ -40,5 +43,18 @@ export function SearchBar({ onQuery, height }: { onQuery: QueryCallback; height:
         <SearchField onQuery={onQuery} />
       </Box>
     </ShowHideTransition>
+  );
+}
+
+/**
+ * What the open bar lies over (the header's app bar): out of reach of the
+ * keyboard and of assistive technology while the bar is open.
+ */
+export function UnderSearchBar({ children }: { children: ReactNode }) {
+  const open = useHolderState(useProvided(SearchBarController)) instanceof SearchBarOpen;
+  return (
+    <div inert={open} style={{ display: 'contents' }}>
+      {children}
+    </div>
   );
 }

@@ -5,6 +5,7 @@ import Search from '@mui/icons-material/Search';
 import { useEffect, useMemo } from 'react';
 import { useHolderState, type ValueHolder } from '../../platform/state/state-holder';
 import type { FocusHandle } from '../../platform/ui/focus-handle';
+import { touchTarget } from '../../platform/ui/touch-target';
 
 export interface SearchFieldInputProps {
   text: ValueHolder<string>;
@@ -46,19 +47,22 @@ export function SearchFieldInput({ text, focus, open, onChanged, onBack, onSubmi
         border: 'none',
         outline: 'none',
         background: 'transparent',
-        padding: '8px 0',
+        // Taller than it lays out: it takes the taps just above and below
+        // the field, as a 48 high target.
+        padding: '15px 0',
+        margin: '-7px 0',
         font: 'inherit',
         fontSize: theme.typography.body1.fontSize,
         color: theme.palette.text.primary,
       },
       hint: <style>{`.${inputClass}::placeholder { color: ${alpha(theme.palette.text.primary, 0.7)}; opacity: 1; }`}</style>,
       back: (
-        <IconButton aria-label="Close search" onClick={onBack} sx={{ p: 1 }}>
+        <IconButton aria-label="Close search" onClick={onBack} sx={{ ...touchTarget, p: 1 }}>
           <ArrowBackIos sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
         </IconButton>
       ),
       magnifier: (
-        <IconButton aria-label="Start search" onClick={onSubmit} sx={{ p: 1 }}>
+        <IconButton aria-label="Start search" onClick={onSubmit} sx={{ ...touchTarget, p: 1 }}>
           <Search />
         </IconButton>
       ),

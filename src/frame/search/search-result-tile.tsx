@@ -1,4 +1,5 @@
 import { ListItem, ListItemButton, ListItemText } from '@mui/material';
+import { touchRow } from '../../platform/ui/touch-target';
 import { memo } from 'react';
 import { useNavigator, type NavigatorController } from '../../platform/navigator';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
@@ -22,7 +23,7 @@ export const SearchResultTile = memo(function SearchResultTile({ result, height 
   const navigator = useNavigator();
   return (
     <ListItem disablePadding>
-      <ListItemButton style={height ? { minHeight: height } : undefined} onClick={() => openSearchResult(navigator, result)}>
+      <ListItemButton sx={touchRow} style={height ? { minHeight: height } : undefined} onClick={() => openSearchResult(navigator, result)}>
         <ListItemText primary={shortenTitle(result.page.title)} />
       </ListItemButton>
     </ListItem>

@@ -19,7 +19,7 @@ function Centred({ children }: { children: ReactNode }) {
 function Message({ text }: { text: string }) {
   return (
     <Centred>
-      <Typography variant="subtitle1" align="center">
+      <Typography variant="subtitle1" component="p" align="center">
         {text}
       </Typography>
     </Centred>

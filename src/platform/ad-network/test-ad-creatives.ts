@@ -6,7 +6,8 @@ import type { AdSize } from './definitions';
 // The drawings of the web build's test ads. Loaded on first use only.
 
 const label = 'Test Ad';
-const ink = '#1a73e8';
+// Dark enough on the pale ground to read (5.7:1).
+const ink = '#185abc';
 
 /** Draws a labelled test banner of the given size inside `host`; answers its removal. */
 export function drawTestBanner(host: HTMLElement, size: AdSize): () => void {

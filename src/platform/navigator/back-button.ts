@@ -10,6 +10,11 @@ const framedHistoryCheckMs = 100;
 // of someone else (a framed page) have come above it.
 let keepGuardOnTop: (() => void) | undefined;
 
+/** The system back action: an overlay above the app first, then the navigator. Answers whether anything took it. */
+export function systemBack(nav: NavigatorController): boolean {
+  return runBackInterceptors() || nav.handleBack();
+}
+
 /**
  * Routes the Android back button and the browser's back through the
  * navigator's back handling. On the web one guard history entry sits above
@@ -19,8 +24,7 @@ export function bindBackHandling(nav: NavigatorController): () => void {
   const cleanups: Array<() => void> = [];
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
-      if (runBackInterceptors()) return;
-      if (!nav.handleBack()) void App.exitApp();
+      if (!systemBack(nav)) void App.exitApp();
     });
     cleanups.push(() => void handle.then((h) => h.remove()));
   } else if (typeof window !== 'undefined') {
@@ -32,7 +36,7 @@ export function bindBackHandling(nav: NavigatorController): () => void {
     };
     if (!(history.state && history.state.tarnvelloGuard)) layGuard();
     const onPop = () => {
-      const handled = runBackInterceptors() || nav.handleBack();
+      const handled = systemBack(nav);
       // Lay the guard again so the next back also reaches the app; at the
       // root with nothing to pop the browser may go back further.
       if (handled) layGuard();

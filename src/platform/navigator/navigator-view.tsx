@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { beginActivity } from '../runtime/activity';
 import { modalLayerShown, trackPointers } from '../ui/modal-layer-shield';
 import type { NavigatorController, Route } from './navigator';
+import { RouteFocus } from './route-focus';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -55,6 +56,7 @@ function PageLayer({
   return (
     <div
       data-route={route.name ?? 'unnamed'}
+      data-route-id={route.id}
       inert={inert}
       aria-hidden={covered || exiting ? true : undefined}
       onAnimationEnd={(e) => {
@@ -99,6 +101,7 @@ const keyframes = `
 @keyframes tv-page-enter { from { transform: translateY(8%); opacity: 0; } to { transform: none; opacity: 1; } }
 @keyframes tv-page-exit { from { transform: none; opacity: 1; } to { transform: translateY(8%); opacity: 0; } }
 @media (prefers-reduced-motion: reduce) { [data-route] { animation-duration: 1ms !important; } }
+[data-route] h1[tabindex="-1"]:focus, [data-route] section[tabindex="-1"]:focus { outline: none; }
 `;
 
 /**
@@ -127,6 +130,18 @@ export function NavigatorView({
   useEffect(() => trackPointers(), []);
   const known = useRef<Route[]>([]);
   const elements = useRef(new Map<number, ReactNode>());
+  const stackRef = useRef<HTMLDivElement>(null);
+  const [focus] = useState(
+    () => new RouteFocus(controller, (route) => stackRef.current?.querySelector<HTMLElement>(`[data-route-id="${route.id}"]`) ?? null),
+  );
+  useLayoutEffect(() => {
+    const stop = controller.subscribe(focus.onStackChanged);
+    return () => {
+      stop();
+      focus.dispose();
+    };
+  }, [controller, focus]);
+  useLayoutEffect(() => focus.afterRender(), [focus, version]);
 
   const current = controller.routes;
   // Page routes that left the stack since the last render play their exit first.
@@ -183,7 +198,7 @@ export function NavigatorView({
   return (
     <NavigatorContext.Provider value={controller}>
       <style>{keyframes}</style>
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div ref={stackRef} style={{ position: 'absolute', inset: 0 }}>
         {[...current, ...leavingPages].map((route, idx) => {
           const isExiting = idx >= current.length;
           const element = elements.current.get(route.id);

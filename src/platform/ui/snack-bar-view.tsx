@@ -1,4 +1,5 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import { touchTarget } from './touch-target';
 import type { SnackBarOptions } from './snack-bar-options';
 import { useSwipeDownToDismiss } from './swipe-dismiss';
 
@@ -38,6 +39,7 @@ export function SnackBarView({ options, onClose }: { options: SnackBarOptions; o
             <Button
               color="secondary"
               size="small"
+              sx={touchTarget}
               onClick={() => {
                 action.onPress();
                 onClose();

@@ -135,7 +135,7 @@ function GalleryBody({ cubit, page, scrollController, eagerCells }: GalleryBodyP
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <StrokeSpinner />
+        <StrokeSpinner label="Loading pictures" />
       </Box>
     );
   }

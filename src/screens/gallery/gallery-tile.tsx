@@ -14,11 +14,11 @@ const loadAhead = '1250px 0px';
  * A 36 px spinner with a 4 px stroke:
  * it shows a fraction done when given one, and spins without a value otherwise.
  */
-export function StrokeSpinner({ value }: { value?: number }) {
+export function StrokeSpinner({ value, label }: { value?: number; label?: string }) {
   return value === undefined ? (
-    <CircularProgress size={36} thickness={fourPixelStroke(36)} />
+    <CircularProgress size={36} thickness={fourPixelStroke(36)} aria-label={label} />
   ) : (
-    <CircularProgress size={36} thickness={fourPixelStroke(36)} variant="determinate" value={value * 100} />
+    <CircularProgress size={36} thickness={fourPixelStroke(36)} variant="determinate" value={value * 100} aria-label={label} />
   );
 }
 
@@ -131,7 +131,7 @@ export function GalleryTile({ index, picture, eager }: GalleryTileProps) {
       )}
       {status === 'loading' && (
         <div style={centred}>
-          <StrokeSpinner value={download.address ? 1 : download.progress} />
+          <StrokeSpinner value={download.address ? 1 : download.progress} label={`Loading picture ${index + 1}`} />
         </div>
       )}
       {status === 'failed' && (

@@ -4,6 +4,7 @@ import type { ModalProps } from '../../platform/navigator';
 import { useLookup } from '../../platform/state/provider';
 import type { LaunchNotice } from '../../description/records';
 import { getPlatform } from '../../platform';
+import { touchTarget } from '../../platform/ui/touch-target';
 import { isWebAddress } from '../../platform/url-launcher/web-address';
 import { decodeLaunchNoticeBody, renderLaunchNoticeHtml } from './launch-notice-body';
 import { LaunchNoticeController } from './launch-notice-controller';
@@ -55,7 +56,15 @@ export function LaunchNoticeDialog({ notice, modal }: { notice: LaunchNotice; mo
   };
   return (
     // Only "OK" or the system back closes it; a tap beside it does nothing.
-    <Dialog open onClose={() => {}} scroll="paper" aria-labelledby="launch-notice-title">
+    // The body scrolls inside its own box, so the dialog need not clip: the
+    // button's touch target reaches past the dialog's edge.
+    <Dialog
+      open
+      onClose={() => {}}
+      scroll="paper"
+      aria-labelledby="launch-notice-title"
+      slotProps={{ paper: { sx: { overflowY: 'visible' } } }}
+    >
       <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -64,7 +73,7 @@ export function LaunchNoticeDialog({ notice, modal }: { notice: LaunchNotice; mo
       </DialogContent>
       <DialogActions>
         {/* A failed write reaches the app's uncaught-error handling. */}
-        <Button color="secondary" onClick={() => void confirmLaunchNotice()}>
+        <Button color="secondary" sx={touchTarget} onClick={() => void confirmLaunchNotice()}>
           OK
         </Button>
       </DialogActions>

@@ -27,6 +27,9 @@ export function WebPageDialog({ address, modal, webView }: WebPageDialogProps) {
         slotProps={{
           paper: {
             'data-testid': 'web-page-dialog',
+            // No title is drawn: the dialog is named by what it shows.
+            'aria-labelledby': undefined,
+            'aria-label': 'Web page',
             sx: {
               m: '65px 25px',
               width: 'calc(100% - 50px)',

@@ -4,6 +4,7 @@ import type { CropperImage, CropperSelection } from 'cropperjs';
 import 'cropperjs';
 import type { CropViewController } from './crop-view-controller';
 import { fontAwesomeGlyph } from '../../../description/font-awesome';
+import { minTouchTarget } from '../../../platform/ui/touch-target';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
@@ -12,12 +13,18 @@ const jpegQuality = 0.92;
 // declares both faces).
 const handleGlyph = String.fromCodePoint(fontAwesomeGlyph.arrowsAltV);
 const handleRadius = 13;
+const handleTarget = minTouchTarget;
+const keyResizeStep = 0.1;
 
 export interface CropPageProps {
   controller: CropViewController;
   bytes: Uint8Array;
   /** Width over height of the crop area. */
   aspectRatio: number;
+  /** What the picture shows, for assistive technology. */
+  alt: string;
+  /** Whether the keys move and resize the selection: while the crop mode is on screen. */
+  keysEnabled: boolean;
 }
 
 function el<K extends string>(tag: K, attributes: Record<string, string> = {}): HTMLElement {
@@ -34,11 +41,15 @@ export function cropCornerHandle(corner: 'se' | 'sw' | 'ne' | 'nw'): HTMLElement
   if (corner !== 'se') return null;
   const handle = el('cropper-handle', { action: 'se-resize', 'theme-color': 'transparent', slottable: '' });
   handle.className = 'tv-crop-handle';
+  // The handle takes touches in a square larger than the circle it draws.
   Object.assign(handle.style, {
-    width: `${handleRadius * 2}px`,
-    height: `${handleRadius * 2}px`,
-    right: `-${handleRadius}px`,
-    bottom: `-${handleRadius}px`,
+    width: `${handleTarget}px`,
+    height: `${handleTarget}px`,
+    right: `-${handleTarget / 2}px`,
+    bottom: `-${handleTarget / 2}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
     cursor: 'nwse-resize',
   });
   const face = el('span', { 'aria-hidden': 'true' });
@@ -47,8 +58,9 @@ export function cropCornerHandle(corner: 'se' | 'sw' | 'ne' | 'nw'): HTMLElement
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    width: '100%',
-    height: '100%',
+    flex: 'none',
+    width: `${handleRadius * 2}px`,
+    height: `${handleRadius * 2}px`,
     borderRadius: '50%',
     background: '#FFFFFF',
     color: '#000000',
@@ -74,8 +86,14 @@ function imageBounds(image: CropperImage, canvas: HTMLElement) {
 }
 
 /** The crop mode's body: the picture with a fixed-proportion selection, between two dark bands. */
-export default function CropPage({ controller, bytes, aspectRatio }: CropPageProps) {
+export default function CropPage({ controller, bytes, aspectRatio, alt, keysEnabled }: CropPageProps) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const imageRef = useRef<CropperImage | null>(null);
+  const selectionRef = useRef<CropperSelection | null>(null);
+  const keysRef = useRef(keysEnabled);
+  keysRef.current = keysEnabled;
+  const altRef = useRef(alt);
+  altRef.current = alt;
 
   useEffect(() => {
     const host = hostRef.current;
@@ -83,7 +101,9 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
     const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
     const canvas = el('cropper-canvas');
     Object.assign(canvas.style, { width: '100%', height: '100%', background: '#FFFFFF' });
-    const image = el('cropper-image', { src: url, alt: '', 'initial-center-size': 'contain' }) as CropperImage;
+    // The element drops an empty text when it connects: only a real one reaches its inner image.
+    const image = el('cropper-image', { src: url, alt: altRef.current, 'initial-center-size': 'contain' }) as CropperImage;
+    imageRef.current = image;
     const shade = el('cropper-shade', { 'theme-color': maskColour });
     const selection = el('cropper-selection', {
       'aspect-ratio': String(aspectRatio),
@@ -94,6 +114,9 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
       'theme-color': '#FFFFFF',
     }) as CropperSelection;
     selection.setAttribute('data-testid', 'crop-area');
+    // The arrow keys move the selection.
+    selection.keyboard = keysRef.current;
+    selectionRef.current = selection;
     selection.appendChild(el('cropper-handle', { action: 'move', plain: '' }));
     const handle = cropCornerHandle('se');
     if (handle) selection.appendChild(handle);
@@ -112,6 +135,17 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
       if (!inside) event.preventDefault();
     };
     selection.addEventListener('change', onChange);
+    // The selection is the crop: its keys never remove it. + and - resize it
+    // about its centre here, so that no pinch on the picture resizes it.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Delete' || e.key === 'Backspace') e.preventDefault();
+      if (!keysRef.current || (e.key !== '+' && e.key !== '-') || e.defaultPrevented) return;
+      e.preventDefault();
+      const scale = e.key === '+' ? 1 + keyResizeStep : 1 / (1 + keyResizeStep);
+      const { x, y, width, height } = selection;
+      selection.$change(x - (width * scale - width) / 2, y - (height * scale - height) / 2, width * scale, height * scale);
+    };
+    document.addEventListener('keydown', onKey, true);
 
     const detach = controller.attach(async () => {
       // A crop asked for right away waits until the picture and the selection are laid out.
@@ -130,10 +164,18 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
     return () => {
       detach();
       selection.removeEventListener('change', onChange);
+      document.removeEventListener('keydown', onKey, true);
+      selectionRef.current = null;
       canvas.remove();
       URL.revokeObjectURL(url);
+      imageRef.current = null;
     };
   }, [controller, bytes, aspectRatio]);
+
+  useEffect(() => imageRef.current?.setAttribute('alt', alt), [alt]);
+  useEffect(() => {
+    if (selectionRef.current) selectionRef.current.keyboard = keysEnabled;
+  }, [keysEnabled]);
 
   return (
     // The crop elements place the selection in left-to-right coordinates:

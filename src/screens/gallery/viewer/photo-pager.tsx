@@ -17,6 +17,8 @@ export interface PhotoPagerProps {
   onTap: () => void;
   onPageChanged: (index: number) => void;
   onPosition: (page: number) => void;
+  /** Whether the arrow keys page now (asked at each key). */
+  keysEnabled: () => boolean;
 }
 
 // Whole pages within this distance count as standing on the page.
@@ -39,12 +41,13 @@ export const PhotoPager = memo(function PhotoPager({
   onTap,
   onPageChanged,
   onPosition,
+  keysEnabled,
 }: PhotoPagerProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const hiddenRef = useRef(hidden);
   hiddenRef.current = hidden;
-  const callbacks = useRef({ onTap, onPageChanged, onPosition });
-  callbacks.current = { onTap, onPageChanged, onPosition };
+  const callbacks = useRef({ onTap, onPageChanged, onPosition, keysEnabled });
+  callbacks.current = { onTap, onPageChanged, onPosition, keysEnabled };
 
   useEffect(() => {
     const host = hostRef.current;
@@ -66,6 +69,7 @@ export const PhotoPager = memo(function PhotoPager({
         },
         onFlightChanged: (flying) => host.setAttribute('data-landed', String(!flying)),
       },
+      keysEnabled: () => !hiddenRef.current && callbacks.current.keysEnabled(),
       heroOf: (index) => document.querySelector<HTMLElement>(`[${heroTagAttribute}="${index}"]`),
     });
     pagerRef.current = pager;

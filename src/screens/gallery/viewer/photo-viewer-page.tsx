@@ -4,7 +4,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExt
 import { showIfPageFlag } from '../../../frame/show-if-page-flag';
 import { getPlatform } from '../../../platform';
 import { bannerCoveredAttribute } from '../../../platform/ad-network/definitions';
-import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
+import { refocusIn, useEscapeAsBack, useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
 import { Provide } from '../../../platform/state/provider';
 import type { PhotoViewerPageProps } from '../photo-viewer-props';
 import { useScreenSize } from '../screen-size';
@@ -74,6 +74,15 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   const ios = getPlatform().device.platform() === 'ios';
 
   const pager = useRef<ZoomPager | null>(null);
+  const viewerRef = useRef<HTMLElement | null>(null);
+  // The button that switched the mode is gone with it: the focus starts
+  // again at the new mode's title, before its buttons.
+  const modeSeen = useRef(cropMode);
+  useEffect(() => {
+    if (modeSeen.current === cropMode) return;
+    modeSeen.current = cropMode;
+    if (viewerRef.current && route.isCurrent) refocusIn(viewerRef.current);
+  }, [cropMode, route]);
   const back = () => navigator.removeRoute(route);
   // The controls and the pager keep their callbacks, so paging re-renders only the title.
   const currentIndexRef = useRef(currentIndex);
@@ -104,11 +113,16 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   const sources = useMemo(() => pictures.map((p) => import.meta.env.BASE_URL + p.image), [pictures]);
   const onTap = useCallback(() => setControlsVisible((v) => !v), []);
   const onPosition = useCallback((p: number) => pageController.setPage(p), [pageController]);
+  const keysEnabled = useCallback(() => route.isCurrent, [route]);
+  useEscapeAsBack();
 
   const viewingBackground = controlsVisible ? theme.palette.background.default : '#000000';
 
   return (
     <Box
+      ref={viewerRef}
+      component="section"
+      aria-label="Photo viewer"
       data-testid="photo-viewer"
       data-wallpaper-flow={flow.running ? 'running' : 'idle'}
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: viewingBackground }}
@@ -127,6 +141,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
           onTap={onTap}
           onPageChanged={setCurrentIndex}
           onPosition={onPosition}
+          keysEnabled={keysEnabled}
         />
         {!cropMode && controlsVisible && (
           <ViewerAppBar title={title} leading={<ViewerBackButton onBack={back} />} overlay />
@@ -144,7 +159,7 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
                 visibility: cropMode ? 'visible' : 'hidden',
               }}
             >
-              <LazyCropPage controller={cropView} bytes={flow.cropBytes} aspectRatio={screen.width / screen.height} />
+              <LazyCropPage controller={cropView} bytes={flow.cropBytes} aspectRatio={screen.width / screen.height} alt={title} keysEnabled={cropMode} />
             </Box>
             {cropMode && <CropModeButton onCrop={flow.crop} />}
           </Suspense>

@@ -2,6 +2,7 @@ import { ArrowBackIos, Close, Crop, Share, Wallpaper, ZoomOutMap } from '@mui/ic
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
+import { touchTarget } from '../../../platform/ui/touch-target';
 
 // The viewer's chrome: its app bar, the button column over the pictures and
 // the crop mode's button.
@@ -33,7 +34,7 @@ export function ViewerAppBar({
 export function ViewerBackButton({ onBack }: { onBack: () => void }) {
   const theme = useTheme();
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={touchTarget}>
       <ArrowBackIos sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );
@@ -42,7 +43,7 @@ export function ViewerBackButton({ onBack }: { onBack: () => void }) {
 /** The crop mode's close button: back to viewing without a crop. */
 export function CropCloseButton({ onClose }: { onClose: () => void }) {
   return (
-    <IconButton color="inherit" aria-label="Close" sx={{ m: 1 }} onClick={onClose}>
+    <IconButton color="inherit" aria-label="Close" sx={{ ...touchTarget, m: 1 }} onClick={onClose}>
       <Close />
     </IconButton>
   );

@@ -1,6 +1,7 @@
 import { Home, Lock, Smartphone } from '@mui/icons-material';
 import { Dialog, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { ModalProps } from '../../../platform/navigator';
+import { touchRow } from '../../../platform/ui/touch-target';
 import { WallpaperLocation } from './wallpaper-controller';
 
 const rows = [
@@ -21,9 +22,9 @@ export function WallpaperLocationDialog({ close, dismiss }: Pick<ModalProps, 'cl
       <Typography id="wallpaper-title" variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: '20px' }}>
         Set wallpaper
       </Typography>
-      <List disablePadding sx={{ pb: '12px' }}>
+      <List component="div" disablePadding sx={{ pb: '12px' }}>
         {rows.map((row) => (
-          <ListItemButton key={row.location} sx={{ px: 3 }} onClick={() => close(row.location)}>
+          <ListItemButton key={row.location} sx={{ ...touchRow, px: 3 }} onClick={() => close(row.location)}>
             <ListItemIcon>{row.icon}</ListItemIcon>
             <ListItemText primary={row.text} />
           </ListItemButton>

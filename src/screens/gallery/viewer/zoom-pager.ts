@@ -38,7 +38,11 @@ export interface ZoomPagerOptions {
   callbacks: ZoomPagerCallbacks;
   /** The grid cell a picture flies from and back to, when it is on screen. */
   heroOf(index: number): HTMLElement | null;
+  /** Whether the arrow keys page (and pan a zoomed picture) now. */
+  keysEnabled(): boolean;
 }
+
+const arrowKeys = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown']);
 
 /** A size probe that keeps the picture decoded in the browser's cache. */
 function probeSize(src: string): Promise<Size> {
@@ -143,7 +147,7 @@ export class ZoomPager {
       closeOnVerticalDrag: false,
       clickToCloseNonZoomable: false,
       escKey: false,
-      arrowKeys: false,
+      arrowKeys: true,
       trapFocus: false,
       returnFocus: false,
       arrowPrev: false,
@@ -170,6 +174,12 @@ export class ZoomPager {
       zoomLevels.min = zoomLevels.initial;
     });
     pswp.on('zoomPanUpdate', () => this.reportZoom());
+    // Of PhotoSwipe's keys only the arrows, and only while the viewer has
+    // them: Tab moves the focus as everywhere, and a dialog over the viewer
+    // or the crop mode keep the keys for themselves.
+    pswp.on('keydown', (e) => {
+      if (!arrowKeys.has(e.originalEvent.key) || !this.options.keysEnabled()) e.preventDefault();
+    });
     pswp.on('change', () => {
       this.options.callbacks.onPageChanged(pswp.currIndex);
       this.probeAround(pswp.currIndex);
