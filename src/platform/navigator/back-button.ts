@@ -7,8 +7,10 @@ import type { NavigatorController } from './navigator';
 const framedHistoryCheckMs = 100;
 
 // Set while the browser's back is bound: lays the guard again when entries
-// of someone else (a framed page) have come above it.
-let keepGuardOnTop: (() => void) | undefined;
+// of someone else (a framed page) have come above it. `settledOnly` waits
+// until the history has stopped growing: a guard laid while the frame is
+// still adding entries can be dropped by the frame's next one.
+let keepGuardOnTop: ((settledOnly: boolean) => void) | undefined;
 
 /** The system back action: an overlay above the app first, then the navigator. Answers whether anything took it. */
 export function systemBack(nav: NavigatorController): boolean {
@@ -42,8 +44,15 @@ export function bindBackHandling(nav: NavigatorController): () => void {
       if (handled) layGuard();
     };
     window.addEventListener('popstate', onPop);
-    keepGuardOnTop = () => {
-      if (history.length > laidLength) layGuard();
+    let seenLength = laidLength;
+    keepGuardOnTop = (settledOnly) => {
+      const length = history.length;
+      const settled = length === seenLength;
+      seenLength = length;
+      if (length > laidLength && (settled || !settledOnly)) {
+        layGuard();
+        seenLength = laidLength;
+      }
     };
     cleanups.push(() => {
       window.removeEventListener('popstate', onPop);
@@ -57,18 +66,18 @@ export function bindBackHandling(nav: NavigatorController): () => void {
  * For as long as a framed page is shown. A page in a frame shares the
  * browser's history: each of its navigations (a link, a `pushState`) adds an
  * entry above the guard, and a browser back would then move inside the frame
- * instead of reaching the app. The guard is laid again above such entries as
- * soon as they appear: the frame's own history changes fire no event in this
- * window, so the history is checked every 100 ms, and at once on each load of
- * the frame (`noteFramedNavigation`). Answers the end of the watch.
+ * instead of reaching the app. The guard is laid again above such entries:
+ * the frame's own history changes fire no event in this window, so the
+ * history is checked every 100 ms (the guard comes once it has stopped
+ * growing), and at once on each load of the frame (`noteFramedNavigation`). Answers the end of the watch.
  */
 export function watchFramedHistory(): () => void {
   if (!keepGuardOnTop) return () => {};
-  const timer = setInterval(noteFramedNavigation, framedHistoryCheckMs);
+  const timer = setInterval(() => keepGuardOnTop?.(true), framedHistoryCheckMs);
   return () => clearInterval(timer);
 }
 
 /** A framed page has loaded: its entries may have come above the guard. */
 export function noteFramedNavigation(): void {
-  keepGuardOnTop?.();
+  keepGuardOnTop?.(false);
 }
