@@ -16,10 +16,11 @@
 //
 // One run walks through every tap once in a fresh browser context; the
 // figures are the medians of N runs (default 3), with the spread beside
-// them. The reporting service's answer (served here) turns interstitials off,
+// them (0 in a spread: nothing reported). The reporting service's answer (served here) turns interstitials off,
 // so that no ad stands between a tap and its page.
 // --trace DIR keeps a Chromium performance trace of every tap at the highest
-// CPU rate (open them in DevTools' Performance panel).
+// CPU rate, --cpuprofile DIR a V8 CPU profile of each (open either in
+// DevTools' Performance panel; a build with --minify false keeps the names).
 // Exits with 1 when a median at 4x misses a target.
 import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -41,6 +42,7 @@ const runs = Math.max(1, Number(arg('runs', 3)));
 const rates = arg('cpu', '1,4').split(',').map(Number).filter((r) => r >= 1);
 const dist = resolve(arg('dist', 'dist'));
 const traceDir = arg('trace', undefined);
+const profileDir = arg('cpuprofile', undefined);
 const verbose = process.argv.includes('--verbose');
 const reportingAnswer = JSON.stringify({ isEnabled: false });
 
@@ -110,18 +112,17 @@ const visibleRoute = (page) => page.locator('[data-route]:not([aria-hidden="true
 const dashboard = (page) => page.getByRole('region', { name: 'Dashboard page' });
 const drawer = (page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const viewer = (page) => page.getByTestId('photo-viewer');
-const routeIs = async (page, route) => {
-  await page.waitForFunction(
-    (r) => {
-      const pages = [...document.querySelectorAll('[data-route]:not([aria-hidden="true"])')];
-      return pages.at(-1)?.getAttribute('data-route') === r && !document.querySelector('[data-testid="route-transition"]');
-    },
-    route,
-    { timeout: 30_000 },
-  );
-};
 const shown = (locator) => locator.waitFor({ state: 'visible', timeout: 30_000 });
-const gone = (locator) => locator.waitFor({ state: 'detached', timeout: 30_000 });
+
+// While a tap is answered, its end is watched with plain DOM checks every
+// 50 ms: Playwright's own locators would query the page on every frame.
+const until = (page, predicate, arg) => page.waitForFunction(predicate, arg, { polling: 50, timeout: 30_000 });
+function topRouteIs(route) {
+  const pages = [...document.querySelectorAll('[data-route]:not([aria-hidden="true"])')];
+  return pages.at(-1)?.getAttribute('data-route') === route && !document.querySelector('[data-testid="route-transition"]');
+}
+const routeIs = (page, route) => until(page, topRouteIs, route);
+const present = (page, selector) => until(page, (s) => !!document.querySelector(s), selector);
 
 /**
  * The taps of one run, in order: each names its control (a locator on the
@@ -131,7 +132,7 @@ const TAPS = [
   {
     name: 'menu button',
     control: (page) => dashboard(page).getByRole('button', { name: 'Open navigation menu' }),
-    done: (page) => shown(drawer(page)),
+    done: (page) => present(page, '[role="navigation"][aria-label="Navigation menu"]'),
   },
   {
     name: 'drawer entry (gallery)',
@@ -158,33 +159,34 @@ const TAPS = [
     control: (page) => dashboard(page).getByRole('button', { name: 'Tarnvello' }),
     done: async (page) => {
       await routeIs(page, galleryRoute);
-      await shown(page.getByTestId('gallery-scroller').getByRole('button').first());
+      await present(page, '[data-testid="gallery-scroller"] [role="button"]');
     },
   },
   {
     name: 'grid cell',
     control: (page) => page.getByTestId('gallery-scroller').getByRole('button').nth(1),
-    done: (page) => page.waitForSelector('[data-testid="photo-pager"][data-landed="true"]', { timeout: 30_000 }),
+    done: (page) => present(page, '[data-testid="photo-pager"][data-landed="true"]'),
   },
   {
     name: 'Share',
     control: (page) => viewer(page).getByRole('button', { name: 'Share' }),
     // The progress dialog opens and closes once the picture is handed over.
-    done: (page) => page.waitForFunction(() => window.__bench.events.length > 0 && !document.querySelector('[role="dialog"]'), null, { timeout: 30_000 }),
+    done: (page) => until(page, () => window.__bench.events.length > 0 && !document.querySelector('[role="dialog"]')),
   },
   {
     name: 'SET AS WALLPAPER',
     control: (page) => viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }),
-    done: (page) => shown(page.getByTestId('crop-area')),
+    done: (page) => present(page, '[data-testid="crop-area"]'),
   },
   {
     name: 'crop',
     control: (page) => page.getByRole('button', { name: 'Crop and set as wallpaper' }),
-    done: (page) => shown(page.getByRole('dialog', { name: 'Set wallpaper' })),
+    // The location dialog.
+    done: (page) => present(page, '[role="dialog"]'),
     // Not measured: the dialog is left with the system back; the viewer is back by then.
     after: async (page) => {
       await page.goBack();
-      await gone(page.getByRole('dialog', { name: 'Set wallpaper' }));
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached', timeout: 30_000 });
       await shown(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
     },
   },
@@ -192,7 +194,7 @@ const TAPS = [
     name: 'Back (viewer)',
     control: (page) => viewer(page).getByRole('button', { name: 'Back' }),
     done: async (page) => {
-      await gone(viewer(page));
+      await until(page, () => !document.querySelector('[data-testid="photo-viewer"]'));
       await routeIs(page, galleryRoute);
     },
   },
@@ -230,9 +232,20 @@ async function measureRun(browser, origin, rate, run) {
     });
     const tracing = traceDir && rate === Math.max(...rates);
     if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] });
+    const profiling = profileDir && rate === Math.max(...rates);
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await touchTap(cdp, page, box);
     await tap.done(page);
     await page.evaluate(quiet, 10_000);
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(profileDir, { recursive: true });
+      writeFileSync(join(profileDir, `${rate}x-run${run + 1}-${tap.name.replace(/[^\w]+/g, '-')}.cpuprofile`), JSON.stringify(profile));
+    }
     if (tracing) {
       const trace = await browser.stopTracing();
       mkdirSync(traceDir, { recursive: true });
@@ -264,10 +277,10 @@ const median = (values) => {
 };
 const durationText = (ms) => (ms === 0 ? '<16' : `${Math.round(ms)}`);
 const taskText = (ms) => (ms === 0 ? '-' : `${Math.round(ms)}`);
-const spread = (values, text) => {
-  const lo = Math.min(...values);
-  const hi = Math.max(...values);
-  return lo === hi ? '' : `${text(lo)}-${text(hi)}`;
+const spread = (values) => {
+  const lo = Math.round(Math.min(...values));
+  const hi = Math.round(Math.max(...values));
+  return lo === hi ? '' : `${lo}-${hi}`;
 };
 
 async function main() {
@@ -305,8 +318,8 @@ async function main() {
         const t = median(tasks);
         const pass = d <= TARGET_DURATION_MS && t <= TARGET_TASK_MS;
         if (rate === GATED_RATE) ok &&= pass;
-        const dCol = `${durationText(d)} ${spread(durations, durationText) && `(${spread(durations, durationText)})`}`;
-        const tCol = `${taskText(t)} ${spread(tasks, taskText) && `(${spread(tasks, taskText)})`}`;
+        const dCol = `${durationText(d)} ${spread(durations) && `(${spread(durations)})`}`;
+        const tCol = `${taskText(t)} ${spread(tasks) && `(${spread(tasks)})`}`;
         const slowest = all.map((r) => r[tap.name].slowest).filter(Boolean);
         console.log(`  ${tap.name.padEnd(24)} ${dCol.padEnd(22)} ${tCol.padEnd(20)} ${[...new Set(slowest)].join('/') || '-'}${rate === GATED_RATE ? `  ${pass ? 'ok' : 'MISSED'}` : ''}`);
       }
