@@ -14,7 +14,8 @@
 // until the app holds still again ("-" when there is none), so the work that
 // a tap defers to later frames counts as well.
 //
-// One run walks through every tap once in a fresh browser context; the
+// One run walks through every tap once, in a user's order (the tile first,
+// so it opens the gallery for the first time), in a fresh browser context; the
 // figures are the medians of N runs (default 3), with the spread beside
 // them (0 in a spread: nothing reported). The reporting service's answer (served here) turns interstitials off,
 // so that no ad stands between a tap and its page.
@@ -130,31 +131,6 @@ const present = (page, selector) => until(page, (s) => !!document.querySelector(
  */
 const TAPS = [
   {
-    name: 'menu button',
-    control: (page) => dashboard(page).getByRole('button', { name: 'Open navigation menu' }),
-    done: (page) => present(page, '[role="navigation"][aria-label="Navigation menu"]'),
-  },
-  {
-    name: 'drawer entry (gallery)',
-    control: (page) => drawer(page).getByRole('button', { name: 'Tarnvello' }).nth(1),
-    done: (page) => routeIs(page, galleryRoute),
-  },
-  {
-    name: 'Back (gallery)',
-    control: (page) => visibleRoute(page).getByRole('button', { name: 'Back' }),
-    done: (page) => routeIs(page, dashboardRoute),
-  },
-  {
-    name: 'About',
-    control: (page) => dashboard(page).getByRole('button', { name: 'About' }),
-    done: (page) => routeIs(page, '/about'),
-  },
-  {
-    name: 'Back (about)',
-    control: (page) => visibleRoute(page).getByRole('button', { name: 'Back' }),
-    done: (page) => routeIs(page, dashboardRoute),
-  },
-  {
     name: 'dashboard tile',
     control: (page) => dashboard(page).getByRole('button', { name: 'Tarnvello' }),
     done: async (page) => {
@@ -197,6 +173,36 @@ const TAPS = [
       await until(page, () => !document.querySelector('[data-testid="photo-viewer"]'));
       await routeIs(page, galleryRoute);
     },
+  },
+  {
+    name: 'Back (gallery)',
+    control: (page) => visibleRoute(page).getByRole('button', { name: 'Back' }),
+    done: (page) => routeIs(page, dashboardRoute),
+  },
+  {
+    name: 'menu button',
+    control: (page) => dashboard(page).getByRole('button', { name: 'Open navigation menu' }),
+    done: (page) => present(page, '[role="navigation"][aria-label="Navigation menu"]'),
+  },
+  {
+    name: 'drawer entry (gallery)',
+    control: (page) => drawer(page).getByRole('button', { name: 'Tarnvello' }).nth(1),
+    done: (page) => routeIs(page, galleryRoute),
+  },
+  {
+    name: 'Back (gallery, again)',
+    control: (page) => visibleRoute(page).getByRole('button', { name: 'Back' }),
+    done: (page) => routeIs(page, dashboardRoute),
+  },
+  {
+    name: 'About',
+    control: (page) => dashboard(page).getByRole('button', { name: 'About' }),
+    done: (page) => routeIs(page, '/about'),
+  },
+  {
+    name: 'Back (about)',
+    control: (page) => visibleRoute(page).getByRole('button', { name: 'Back' }),
+    done: (page) => routeIs(page, dashboardRoute),
   },
 ];
 
