@@ -4,6 +4,7 @@ import type { CropperImage, CropperSelection } from 'cropperjs';
 import 'cropperjs';
 import type { CropViewController } from './crop-view-controller';
 import { fontAwesomeGlyph } from '../../../description/font-awesome';
+import { afterNextPaint } from '../../../platform/runtime/idle';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
@@ -113,7 +114,15 @@ export default function CropPage({ controller, bytes, aspectRatio }: CropPagePro
     };
     selection.addEventListener('change', onChange);
 
+    // Decoded off the main thread now, the picture costs the crop no decoding later.
+    image
+      .$ready()
+      .then((img) => img.decode())
+      .catch(() => {});
+
     const detach = controller.attach(async () => {
+      // The busy state paints first: the cut below takes a while.
+      await afterNextPaint();
       // A crop asked for right away waits until the picture and the selection are laid out.
       await image.$ready();
       for (let frame = 0; frame < 30 && !selection.width; frame++) await nextFrame();
