@@ -6,8 +6,8 @@ import { lazyView } from './lazy-view';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
-function viewOf(chunk: LazyChunk<{ Greeting: typeof Greeting }>) {
-  const View = lazyView(chunk, (m) => m.Greeting);
+function viewOf(chunk: LazyChunk<{ Greeting: typeof Greeting }>, atOnce = true) {
+  const View = lazyView(chunk, (m) => m.Greeting, { atOnce });
   return (
     <Suspense fallback={<p>Loading</p>}>
       <View name="Ada" />
@@ -25,6 +25,14 @@ describe('a lazy view', () => {
     render(viewOf(chunk));
     seen.push(document.body.textContent ?? '');
     expect(seen).toEqual(['Hello Ada']);
+  });
+
+  it('without atOnce, shows its stand-in first even when the chunk is there', async () => {
+    const chunk = new LazyChunk(() => Promise.resolve({ Greeting }));
+    await chunk.get();
+    render(viewOf(chunk, false));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
   it('shows the fallback while its chunk loads, then the view', async () => {
