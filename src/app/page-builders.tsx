@@ -16,8 +16,9 @@ import { BannerStandInContext } from '../services/ads/banner-ad-slot';
 // in its own chunks, fetched while idle after start (prefetchPageScreens).
 const galleryScreenChunk = new LazyChunk(() => import('../screens/gallery/gallery-screen'));
 const aboutScreenChunk = new LazyChunk(() => import('../screens/about/about-screen'));
-const GalleryScreen = lazyView(galleryScreenChunk, (m) => m.GalleryScreen);
-const AboutScreen = lazyView(aboutScreenChunk, (m) => m.AboutScreen);
+// Fetched ahead, a screen renders with the tap: its stand-in frame would only be thrown away.
+const GalleryScreen = lazyView(galleryScreenChunk, (m) => m.GalleryScreen, { atOnce: true });
+const AboutScreen = lazyView(aboutScreenChunk, (m) => m.AboutScreen, { atOnce: true });
 
 /** Fetches the code of the pages a tap on the dashboard opens; a failure waits for the tap. */
 export function prefetchPageScreens(): void {

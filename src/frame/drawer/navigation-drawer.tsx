@@ -1,7 +1,7 @@
 import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Drawer, Typography } from '@mui/material';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useNavigator, type LocalEntry } from '../../platform/navigator';
 import { useProvided } from '../../platform/state/provider';
 import { safeAreaInset } from '../../platform/ui/safe-area';
@@ -136,8 +136,10 @@ function DrawerContent({ drawer }: { drawer: DrawerConfig }) {
 export function NavigationDrawer({ entry }: { entry: LocalEntry | null }) {
   const config = useProvided(AppConfig);
   const ambient = useTheme();
+  // Made once per ambient theme, not on every open and close.
+  const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
   return (
-    <ThemeProvider theme={buildDrawerTheme(ambient)}>
+    <ThemeProvider theme={theme}>
       {/* At the start edge: the toolkit mirrors "left" while the app reads right to left. */}
       <Drawer
         anchor="left"

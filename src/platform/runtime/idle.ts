@@ -27,3 +27,40 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/** Resolves once the frame now being built has painted (animation frame callbacks run just before it). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+const inTurn: Array<() => void> = [];
+let draining = false;
+
+async function drainInTurn(): Promise<void> {
+  await afterNextPaint();
+  while (inTurn.length > 0) {
+    inTurn.shift()!();
+    if (inTurn.length > 0) await nextTask();
+  }
+  draining = false;
+}
+
+/**
+ * Runs a task after the frame now being built has painted, one such task to
+ * an event-loop task, in the order asked: many small starts (a grid's
+ * downloads) then neither hold up that frame nor add up to one long task.
+ * Answers a cancel function.
+ */
+export function afterPaintInTurn(task: () => void): () => void {
+  let cancelled = false;
+  inTurn.push(() => {
+    if (!cancelled) task();
+  });
+  if (!draining) {
+    draining = true;
+    void drainInTurn();
+  }
+  return () => {
+    cancelled = true;
+  };
+}

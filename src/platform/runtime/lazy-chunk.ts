@@ -13,6 +13,7 @@ export class LazyChunk<M> {
   private static readonly failed = new Set<LazyChunk<unknown>>();
 
   private current: Promise<M> | undefined;
+  private module: M | undefined;
   private failedAddress: string | undefined;
   private retries = 0;
 
@@ -25,6 +26,11 @@ export class LazyChunk<M> {
   static retryFailed(): void {
     for (const chunk of LazyChunk.failed) chunk.current = undefined;
     LazyChunk.failed.clear();
+  }
+
+  /** The module once it has loaded (and run): a render can use it at once, without suspending. */
+  get loaded(): M | undefined {
+    return this.module;
   }
 
   /** The chunk's module: the same promise until a new try is asked for. */
@@ -43,11 +49,14 @@ export class LazyChunk<M> {
 
   private attempt(): Promise<M> {
     const started = this.failedAddress ? this.importAddress(`${this.failedAddress}?retry=${++this.retries}`) : this.load();
-    const attempt: Promise<M> = started.catch((error: unknown) => {
-      this.failedAddress = chunkAddressOf(error) ?? this.failedAddress;
-      if (this.current === attempt) LazyChunk.failed.add(this as LazyChunk<unknown>);
-      throw error;
-    });
+    const attempt: Promise<M> = started.then(
+      (module) => (this.module = module),
+      (error: unknown) => {
+        this.failedAddress = chunkAddressOf(error) ?? this.failedAddress;
+        if (this.current === attempt) LazyChunk.failed.add(this as LazyChunk<unknown>);
+        throw error;
+      },
+    );
     return attempt;
   }
 }

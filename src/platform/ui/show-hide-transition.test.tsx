@@ -93,3 +93,14 @@ describe('show and hide transition', () => {
     expect(boxWidth()).toBe(childWidth);
   });
 });
+
+describe('a view that mounts hidden', () => {
+  it('reads no width: the page that mounts it is laid out once, in its frame', () => {
+    const reads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!.get!);
+    reads.mockClear();
+    render(view(false));
+    expect(box().style.width).toBe('0px');
+    expect(box().style.visibility).toBe('hidden');
+    expect(reads).not.toHaveBeenCalled();
+  });
+});

@@ -22,8 +22,9 @@ export function ShowHideTransition({ shown, children }: { shown: boolean; childr
       const child = inner.current;
       if (!box || !child) return;
       // Settled open, the box takes the child's width as it is now (the
-      // screen may have turned since).
-      box.style.width = value >= 1 ? '' : `${child.offsetWidth * ease(value)}px`;
+      // screen may have turned since). Closed, it has none: the child is not
+      // measured then, so a page that mounts it is not laid out twice.
+      box.style.width = value >= 1 ? '' : value <= 0 ? '0px' : `${child.offsetWidth * ease(value)}px`;
       // Out of painting only once hidden for good; a view that is to show
       // can take the focus from the first moment.
       box.style.visibility = value <= 0 && !showing.current ? 'hidden' : '';

@@ -1,14 +1,15 @@
-import { Suspense, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsHub } from '../../services/analytics/analytics-hub';
 import { GridTileStyle, type GalleryPageConfig, type GalleryPicture } from '../../description/records';
 import { runNavigationInterceptors } from '../../services/navigation/navigation-gate';
 import { PageRoute, useMaybeRoute, useNavigator } from '../../platform/navigator';
 import type { ScrollController } from '../../platform/ui/scroll-controller';
 import { PullToRefresh } from '../../platform/ui/pull-to-refresh';
-import { GalleryTile } from './gallery-tile';
+import { CellScrollRoot, GalleryTile } from './gallery-tile';
 import { PageController } from './page-controller';
 import { LazyChunk } from '../../platform/runtime/lazy-chunk';
 import { lazyView } from '../../platform/ui/lazy-view';
+import { whenIdle } from '../../platform/runtime/idle';
 import { PageLoadingView } from '../../frame/page-status';
 
 /** Space between rows and between columns. */
@@ -17,7 +18,7 @@ export const gridSpacing = 4;
 // A failed load is not kept for the next tap: it loads the viewer anew.
 const viewerChunk = new LazyChunk(() => import('./viewer/photo-viewer-page'));
 
-/** Starts loading the viewer's code; the first touch of a cell calls it so the tap opens at once. */
+/** Starts loading the viewer's code: when the grid is idle, and at the latest on the first touch of a cell. */
 export function prefetchViewer(): void {
   viewerChunk.prefetch();
 }
@@ -30,10 +31,31 @@ export interface GalleryGridProps {
   itemCount: number;
   columnCount: number;
   itemBuilder: (index: number) => ReactNode;
+  /** How many cells the first screen shows: they come with the page's first frame, the rest right after. */
+  firstScreenCount?: number;
+}
+
+/**
+ * How many of the cells are built: the first screenful at once, all of them
+ * from the frame after; cells below the screen then never hold up the frame
+ * that opens the page.
+ */
+function useCellsBuilt(itemCount: number, firstScreenCount: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    // Asked for just before the first frame paints; React renders it in a task after that paint.
+    const frame = requestAnimationFrame(() => startTransition(() => setAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [all]);
+  return all ? itemCount : Math.min(itemCount, firstScreenCount);
 }
 
 /** The pictures in square cells, pulled down from the top to refresh. */
-export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCount, itemBuilder }: GalleryGridProps) {
+export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCount, itemBuilder, firstScreenCount = itemCount }: GalleryGridProps) {
+  const built = useCellsBuilt(itemCount, firstScreenCount);
+  // A tap on a cell then opens the viewer in its first frame.
+  useEffect(() => whenIdle(prefetchViewer), []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
@@ -50,7 +72,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
                 gap: gridSpacing,
               }}
             >
-              {Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}
+              <CellScrollRoot value={scrollController}>{Array.from({ length: built }, (_, index) => itemBuilder(index))}</CellScrollRoot>
             </div>
           </div>
         </PullToRefresh>

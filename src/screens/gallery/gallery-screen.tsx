@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorRetryView } from '../../frame/error-retry-view';
 import { GridTileStyle, type GalleryPageConfig } from '../../description/records';
 import { ContentPageFrame } from '../../frame/content-page-frame';
@@ -64,14 +64,31 @@ export function GalleryScreen({ page }: GalleryScreenProps) {
     void cubit.loadGallery(size);
   });
 
+  // The page's frame, with the loading spinner, comes with the tap's frame,
+  // so the page starts sliding in at once; the grid follows in the next
+  // frames, while the page is still nearly transparent.
+  const bodyShown = useDeferredValue(true, false);
+
   return (
     <ContentPageFrame page={page}>
       <Provide type={GalleryCubit} value={cubit}>
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          <GalleryBody cubit={cubit} page={page} scrollController={scrollController} eagerCells={firstScreenCells(size)} />
+          {bodyShown ? (
+            <GalleryBody cubit={cubit} page={page} scrollController={scrollController} eagerCells={firstScreenCells(size)} />
+          ) : (
+            <LoadingSpinner />
+          )}
         </Box>
       </Provide>
     </ContentPageFrame>
+  );
+}
+
+function LoadingSpinner() {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <StrokeSpinner label="Loading pictures" />
+    </Box>
   );
 }
 
@@ -116,6 +133,7 @@ function GalleryBody({ cubit, page, scrollController, eagerCells }: GalleryBodyP
         scrollController={scrollController}
         itemCount={pictures.length}
         columnCount={columnCount}
+        firstScreenCount={eagerCells}
         itemBuilder={(index) => (
           <GalleryGridCell
             key={index}
@@ -132,13 +150,7 @@ function GalleryBody({ cubit, page, scrollController, eagerCells }: GalleryBodyP
   if (state instanceof GalleryError) {
     return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery(readScreenSize())} />;
   }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <StrokeSpinner label="Loading pictures" />
-      </Box>
-    );
-  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <LoadingSpinner />;
   debugPrint('Error, unknown GalleryCubit state.');
   return <Box sx={{ px: '40px', py: '24px' }}>Critical error</Box>;
 }

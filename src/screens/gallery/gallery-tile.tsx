@@ -1,11 +1,12 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../description/records';
 import { heroTagAttribute } from './photo-viewer-props';
 import { thumbnailFor } from './thumbnails';
 import { downloadedPicture, downloadPicture, progressValue } from './thumbnail-download';
 import { fourPixelStroke } from '../../platform/ui/progress-ring';
+import { afterPaintInTurn } from '../../platform/runtime/idle';
 
 /** How far ahead of the visible part of the grid a cell's picture starts to load. */
 const loadAhead = '1250px 0px';
@@ -39,6 +40,9 @@ const centred = {
   justifyContent: 'center',
 } as const;
 
+/** The element the cells scroll in, given by the grid: each cell's download starts when it comes near. */
+export const CellScrollRoot = createContext<{ readonly scrollElement: HTMLElement | null } | null>(null);
+
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
@@ -49,6 +53,7 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
 /** Downloads the picture once the cell is near the visible part of the grid (at once when eager). */
 function usePictureDownload(src: string, eager: boolean) {
   const cell = useRef<HTMLDivElement | null>(null);
+  const scrollRoot = useContext(CellScrollRoot);
   const [address, setAddress] = useState(() => downloadedPicture(src));
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -68,15 +73,18 @@ function usePictureDownload(src: string, eager: boolean) {
     };
     const el = cell.current;
     if (eager || !el || typeof IntersectionObserver === 'undefined') {
-      start();
+      // A download's start costs a few milliseconds: the first screen's cells
+      // start theirs one by one after the frame that shows them.
+      stop = afterPaintInTurn(start);
     } else {
       const observer = new IntersectionObserver(
         (entries) => {
           if (!entries.some((e) => e.isIntersecting)) return;
           observer.disconnect();
-          start();
+          stop = afterPaintInTurn(start);
         },
-        { root: scrollParent(el), rootMargin: loadAhead },
+        // Known from the grid, the root costs no style look-ups up the tree, once per cell.
+        { root: scrollRoot?.scrollElement ?? scrollParent(el), rootMargin: loadAhead },
       );
       observer.observe(el);
       stop = () => observer.disconnect();
@@ -85,7 +93,7 @@ function usePictureDownload(src: string, eager: boolean) {
       gone = true;
       stop();
     };
-  }, [src, eager]);
+  }, [src, eager, scrollRoot]);
   return { cell, address, progress, failed };
 }
 

@@ -6,20 +6,32 @@ export function readScreenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+const sizeEvents = ['resize', 'orientationchange'] as const;
+
+// The size is read when it changes, not on every render: while a tap's
+// commit has changed the page, reading the window's size would lay the page
+// out at once, and again for the frame.
 let cached: ScreenSize | undefined;
 
-function snapshot(): ScreenSize {
+function update(): void {
   const now = readScreenSize();
   if (!cached || cached.width !== now.width || cached.height !== now.height) cached = now;
-  return cached;
+}
+
+function snapshot(): ScreenSize {
+  if (!cached) {
+    update();
+    // Listens for good from the first read, ahead of every subscriber, so each sees the new size.
+    for (const type of sizeEvents) window.addEventListener(type, update);
+  }
+  return cached!;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  snapshot();
+  for (const type of sizeEvents) window.addEventListener(type, onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    for (const type of sizeEvents) window.removeEventListener(type, onChange);
   };
 }
 

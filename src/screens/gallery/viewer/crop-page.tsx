@@ -5,6 +5,7 @@ import 'cropperjs';
 import type { CropViewController } from './crop-view-controller';
 import { fontAwesomeGlyph } from '../../../description/font-awesome';
 import { minTouchTarget } from '../../../platform/ui/touch-target';
+import { afterNextPaint } from '../../../platform/runtime/idle';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
@@ -147,7 +148,15 @@ export default function CropPage({ controller, bytes, aspectRatio, alt, keysEnab
     };
     document.addEventListener('keydown', onKey, true);
 
+    // Decoded off the main thread now, the picture costs the crop no decoding later.
+    image
+      .$ready()
+      .then((img) => img.decode())
+      .catch(() => {});
+
     const detach = controller.attach(async () => {
+      // The busy state paints first: the cut below takes a while.
+      await afterNextPaint();
       // A crop asked for right away waits until the picture and the selection are laid out.
       await image.$ready();
       for (let frame = 0; frame < 30 && !selection.width; frame++) await nextFrame();

@@ -1,6 +1,14 @@
-import { lazy } from 'react';
+import { LazyChunk } from '../../../platform/runtime/lazy-chunk';
+import { lazyView } from '../../../platform/ui/lazy-view';
 
-/** Fetches the crop mode's code; a press on "SET AS WALLPAPER" starts it while the picture loads. */
-export const loadCropPage = () => import('./crop-page');
+const cropPageChunk = new LazyChunk(() => import('./crop-page'));
 
-export const LazyCropPage = lazy(loadCropPage);
+/**
+ * Fetches and runs the crop mode's code: while the viewer is idle, and at the
+ * latest when "SET AS WALLPAPER" is pressed, while the picture loads.
+ */
+export function loadCropPage(): void {
+  cropPageChunk.prefetch();
+}
+
+export const LazyCropPage = lazyView(cropPageChunk, (m) => m.default);

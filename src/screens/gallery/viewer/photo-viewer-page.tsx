@@ -10,7 +10,9 @@ import type { PhotoViewerPageProps } from '../photo-viewer-props';
 import { useScreenSize } from '../screen-size';
 import { CropController, CropBusy, CropImageLoaded } from './crop-controller';
 import { CropViewController } from './crop-view-controller';
-import { LazyCropPage } from './lazy-crop-page';
+import { LazyCropPage, loadCropPage } from './lazy-crop-page';
+import { whenIdle } from '../../../platform/runtime/idle';
+import { AfterFirstFrame } from '../../../platform/ui/after-first-frame';
 import { PhotoPager } from './photo-pager';
 import { ScaleState, ScaleStateController } from './scale-state';
 import { shareOrigin, sharePicture } from './share-picture';
@@ -60,6 +62,9 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   // The crop area has the screen's proportions, also after the phone turns.
   const screen = useScreenSize();
 
+  // "SET AS WALLPAPER" then finds the crop mode's code there.
+  useEffect(() => whenIdle(loadCropPage), []);
+
   useEffect(
     () =>
       scaleStates.subscribe((state) => {
@@ -101,7 +106,11 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
         pictures,
         deps: getPlatform(),
         origin: shareOrigin(button, getPlatform().device.platform()),
-        progressDialog: () => <SharingDialog />,
+        progressDialog: () => (
+          <AfterFirstFrame>
+            <SharingDialog />
+          </AfterFirstFrame>
+        ),
       });
     },
     [navigator, pageController, pictures],

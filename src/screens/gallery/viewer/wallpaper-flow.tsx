@@ -8,6 +8,7 @@ import { useSnackBar } from '../../../platform/ui/snack-bar';
 import { CropBusy, CropController, CropFailed, CropFileSaved, CropImageLoaded, type CropState } from './crop-controller';
 import type { CropViewController } from './crop-view-controller';
 import { loadCropPage } from './lazy-crop-page';
+import { AfterFirstFrame } from '../../../platform/ui/after-first-frame';
 import { snackMs, useSnackMessage } from './snack-message';
 import { WallpaperController, WallpaperDone, WallpaperFailed, type WallpaperLocation } from './wallpaper-controller';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
@@ -70,7 +71,11 @@ export function useWallpaperFlow({
         setRunningFlows((n) => n + 1);
         try {
           const { result } = navigator.showDialog<WallpaperLocation>(
-            ({ close, dismiss }) => <WallpaperLocationDialog close={close} dismiss={dismiss} />,
+            ({ close, dismiss }) => (
+              <AfterFirstFrame>
+                <WallpaperLocationDialog close={close} dismiss={dismiss} />
+              </AfterFirstFrame>
+            ),
             { barrierDismissible: true },
           );
           const location = await result;
@@ -105,7 +110,7 @@ export function useWallpaperFlow({
 
   const setAsWallpaper = useCallback(
     (picture: GalleryPicture | undefined) => {
-      void loadCropPage();
+      loadCropPage();
       if (picture) void cropController.loadCropImage(picture.image);
     },
     [cropController],
