@@ -230,6 +230,8 @@ async function measureRun(browser, origin, rate, run) {
   for (const tap of TAPS) {
     const control = tap.control(page);
     await shown(control);
+    // A layer that just closed shields the screen for a moment: a tap then would reach nothing.
+    await until(page, () => !document.querySelector('[data-testid="input-shield"]'));
     const box = await control.boundingBox();
     const started = performance.now();
     const mark = await page.evaluate(() => {
