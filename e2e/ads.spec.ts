@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { analyticsEvents, crashes, dashboardRoute, e2eScenarioKeys, galleryRoute, openApp, topPage, useScenario } from './support/app';
-import { adCalls, interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
+import { adCalls, interstitial, interstitialOnTileTap, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
 import { backToDashboard, dashboardPage, expectGallery, galleryPage, tapGalleryTile } from './support/navigation-driver';
 import { tapBox } from './support/touch-driver';
 import { capturePrints, expectedSignature, queryOf, reportingRequests, stubReporting, testAppKey } from './support/reporting';
@@ -145,13 +145,7 @@ test.describe('interstitials', () => {
   }
 
   test('the back action closes the ad and the page asked for opens once; no tap reaches the app meanwhile', async ({ page }) => {
-    await scriptAds(page, { interstitialLoad: 'fill' });
-    await stubReporting(page, { isEnabled: true });
-    await openApp(page);
-    await interstitialReady(page);
-    await setShowThreshold(page, 0);
-    await tapGalleryTile(page);
-    await expect(interstitial(page)).toBeVisible();
+    await interstitialOnTileTap(page);
     await expect(topPage(page)).toHaveAttribute('data-route', dashboardRoute);
     // A tap on the tile under the ad reaches the ad, not the app.
     await tapBox(page, (await dashboardPage(page).getByRole('button', { name: 'Tarnvello' }).boundingBox())!);

@@ -1,20 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { analyticsEvents, openApp, recorders } from './support/app';
-import { interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
-import { expectGallery, tapGalleryTile } from './support/navigation-driver';
-import { capturePrints, reportingRequests, stubReporting } from './support/reporting';
+import { analyticsEvents, recorders } from './support/app';
+import { interstitial, interstitialOnTileTap } from './support/ads-driver';
+import { expectGallery } from './support/navigation-driver';
+import { capturePrints, reportingRequests } from './support/reporting';
 
 test.describe('impression reports', () => {
   test("a report whose code cannot be fetched is printed and lost; nothing reaches crash reporting and the ad closes as ever", async ({ page }) => {
     await page.route('**/assets/signed-report-*.js', (route) => route.abort());
     const prints = capturePrints(page);
-    await scriptAds(page, { interstitialLoad: 'fill' });
-    await stubReporting(page, { isEnabled: true });
-    await openApp(page);
-    await interstitialReady(page);
-    await setShowThreshold(page, 0);
-    await tapGalleryTile(page);
-    await expect(interstitial(page)).toBeVisible();
+    await interstitialOnTileTap(page);
     await expect.poll(async () => (await analyticsEvents(page, 'v3-imp-interstitial-ad')).length).toBe(1);
     await expect.poll(() => prints.filter((line) => line.includes('Failed to fetch dynamically imported module'))).toHaveLength(1);
     expect(prints.filter((line) => line.startsWith('Report url -> '))).toEqual([]);

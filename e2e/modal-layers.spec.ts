@@ -1,18 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { aboutRoute, galleryRoute, openApp, settled, topPage } from './support/app';
-import { interstitial, interstitialReady, scriptAds, setShowThreshold } from './support/ads-driver';
-import { expectGallery, tapGalleryTile } from './support/navigation-driver';
-import {
-  banner,
-  bannerDescription,
-  clickInForeignPage,
-  describeGamification,
-  promoFrame,
-  servePromoPages,
-  tick,
-  webPageDialog,
-} from './support/gamification-driver';
-import { stubReporting } from './support/reporting';
+import { aboutRoute, settled, topPage } from './support/app';
+import { interstitial, interstitialOnTileTap } from './support/ads-driver';
+import { expectGallery } from './support/navigation-driver';
+import { clickInForeignPage, openPromoPage, promoFrame, webPageDialog } from './support/gamification-driver';
 import { fingerDown } from './support/touch-driver';
 import { gridCell, openViewer, viewer, viewerTitle } from './support/viewer-driver';
 import { wallpaperCalls } from './support/wallpaper-driver';
@@ -39,14 +29,7 @@ async function expectGalleryTakesTaps(page: Page) {
 
 test.describe('the in-app web page', () => {
   async function openWebPage(page: Page) {
-    await servePromoPages(page);
-    await openApp(page);
-    await describeGamification(page, bannerDescription());
-    await tick(page);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).tap();
-    await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
-    await banner(page).getByRole('button', { name: 'Some button text' }).tap();
-    await expect(promoFrame(page).getByRole('heading', { name: 'Promotion' })).toBeVisible();
+    await openPromoPage(page);
     // The tap that opened it is long past: the layer takes taps.
     await settled(page);
     return centreOf(webPageDialog(page));
@@ -87,13 +70,7 @@ test.describe('the in-app web page', () => {
 
 test.describe('the test interstitial', () => {
   test('a second tap on "Close ad" 300 ms after the first opens nothing under it; a later tap does', async ({ page }) => {
-    await scriptAds(page, { interstitialLoad: 'fill' });
-    await stubReporting(page, { isEnabled: true });
-    await openApp(page);
-    await interstitialReady(page);
-    await setShowThreshold(page, 0);
-    await tapGalleryTile(page);
-    await expect(interstitial(page)).toBeVisible();
+    await interstitialOnTileTap(page);
     const close = await centreOf(interstitial(page).getByRole('button', { name: 'Close ad' }));
     await settled(page);
     await page.touchscreen.tap(close.x, close.y);

@@ -1,28 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dashboardRoute, galleryRoute, openApp, topPage } from './support/app';
-import {
-  banner,
-  bannerDescription,
-  clickInForeignPage,
-  describeGamification,
-  promoFrame,
-  promoPage,
-  servePromoPages,
-  tick,
-  webPageDialog,
-} from './support/gamification-driver';
-
-/** The gallery with the promotional page open over it, loaded. */
-async function openPromoPage(page: Page) {
-  await servePromoPages(page);
-  await openApp(page);
-  await describeGamification(page, bannerDescription());
-  await tick(page);
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Tarnvello' }).tap();
-  await expect(topPage(page)).toHaveAttribute('data-route', galleryRoute);
-  await banner(page).getByRole('button', { name: 'Some button text' }).tap();
-  await expect(promoFrame(page).getByRole('heading', { name: 'Promotion' })).toBeVisible();
-}
+import { dashboardRoute, galleryRoute, topPage } from './support/app';
+import { clickInForeignPage, openPromoPage, promoFrame, promoPage, webPageDialog } from './support/gamification-driver';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 

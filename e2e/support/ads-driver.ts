@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { e2eScenarioKeys, type TestAdScript } from '../../src/platform/e2e/contract';
-import { recorders, useScenario } from './app';
+import { openApp, recorders, useScenario } from './app';
+import { tapGalleryTile } from './navigation-driver';
+import { stubReporting } from './reporting';
 
 /** Scripts the e2e build's ad network before the app loads. */
 export function scriptAds(page: Page, script: Partial<TestAdScript>): Promise<void> {
@@ -21,3 +23,14 @@ export async function interstitialReady(page: Page, count = 1): Promise<void> {
 }
 
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+
+/** Starts the app with interstitials on and due at once, then taps the tile: the test interstitial comes before the gallery. */
+export async function interstitialOnTileTap(page: Page): Promise<void> {
+  await scriptAds(page, { interstitialLoad: 'fill' });
+  await stubReporting(page, { isEnabled: true });
+  await openApp(page);
+  await interstitialReady(page);
+  await setShowThreshold(page, 0);
+  await tapGalleryTile(page);
+  await expect(interstitial(page)).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { bannerSample, iconSample } from '../../src/services/gamification/gamification-samples';
-import { e2eScenarioKeys, galleryRoute, recorders } from './app';
+import { e2eScenarioKeys, galleryRoute, openApp, recorders } from './app';
+import { openGallery } from './navigation-driver';
 
 /** The promotional page the descriptions open: another origin, served by the test. */
 export const promoPage = 'https://promo.test/page';
@@ -99,3 +100,14 @@ export async function watchCloseMessages(page: Page): Promise<() => Promise<stri
 
 /** The page's window with the origins each watcher has seen, by its key. */
 type WithCloseWatchers = Window & { closeMessages?: Record<string, string[]> };
+
+/** The gallery with the banner's promotional page open over it, loaded. */
+export async function openPromoPage(page: Page): Promise<void> {
+  await servePromoPages(page);
+  await openApp(page);
+  await describeGamification(page, bannerDescription());
+  await tick(page);
+  await openGallery(page);
+  await banner(page).getByRole('button', { name: 'Some button text' }).tap();
+  await expect(promoFrame(page).getByRole('heading', { name: 'Promotion' })).toBeVisible();
+}
