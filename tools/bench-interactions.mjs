@@ -24,7 +24,7 @@
 // DevTools' Performance panel; a build with --minify false keeps the names).
 // Exits with 1 when a median at 4x misses a target.
 import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from './free-port.mjs';
 import { join, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { preview } from 'vite';
@@ -50,16 +50,6 @@ const reportingAnswer = JSON.stringify({ isEnabled: false });
 const galleryRoute = '/photogallery_1680504733_5bbda38be4';
 const dashboardRoute = '/dashboard_1680504522_4daebc079b';
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
 
 /** In the page before the app: the returning user's storage, the observers and a share sheet that answers at once. */
 function instrument() {

@@ -21,7 +21,7 @@
 // Exits with 1 when a median of the simulated profile misses a target.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from './free-port.mjs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -68,16 +68,6 @@ const runs = Math.max(1, Number(arg('runs', 3)));
 const dist = resolve(arg('dist', 'dist'));
 const out = arg('out', undefined);
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
 
 async function waitFor(url, timeoutMs = 30_000) {
   const until = Date.now() + timeoutMs;

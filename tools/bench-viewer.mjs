@@ -13,7 +13,8 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { chromiumFlags, findChromium } from './chromium.mjs';
-import { freePort, startE2ePreview } from './e2e-preview.mjs';
+import { startE2ePreview } from './e2e-preview.mjs';
+import { freePort } from './free-port.mjs';
 
 const budgetMs = 50;
 const args = process.argv.slice(2);

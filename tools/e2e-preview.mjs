@@ -1,18 +1,5 @@
 // The e2e build served by Vite's preview server for the benchmarks.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-
-/** A port that no one listens on now, from the system. */
-export function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
 
 /** Starts the preview of dist-e2e on the port and answers the server once it serves; fails after 30 s. */
 export async function startE2ePreview(port) {
