@@ -1,10 +1,11 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { bootShellPlugin } from './tools/vite-boot-shell.ts';
 import { iconFontPlugin } from './tools/vite-icon-font.ts';
 import { localFontsPlugin } from './tools/vite-local-fonts.ts';
 import { phoneSettingsCheck } from './tools/phone-projects/phone-settings.ts';
+import { readSettings } from './src/description/settings.ts';
 import { thumbnailsPlugin } from './tools/vite-thumbnails.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -24,11 +25,42 @@ function rtlOwnStylis(): Plugin {
   };
 }
 
+// MUI's IconButton imports CircularProgress for its `loading` prop, which no
+// icon button of this app sets; the start page's icon buttons (the header's)
+// would carry the spinner's code for nothing. IconButton gets a stand-in
+// that loads the real one on first render, so the spinner comes with the
+// lazy screens that show it.
+const lazyIconButtonSpinnerId = '\0lazy-icon-button-spinner';
+function lazyIconButtonSpinner(): Plugin {
+  return {
+    name: 'lazy-icon-button-spinner',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '../CircularProgress/index.mjs' && importer && /@mui[\\/]material[\\/]IconButton[\\/]IconButton\.mjs$/.test(importer)) {
+        return lazyIconButtonSpinnerId;
+      }
+      return undefined;
+    },
+    load(id) {
+      if (id !== lazyIconButtonSpinnerId) return undefined;
+      return [
+        "import { createElement, lazy, Suspense } from 'react';",
+        "const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));",
+        'export default function LazyCircularProgress(props) {',
+        '  return createElement(Suspense, { fallback: null }, createElement(CircularProgress, props));',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 // The e2e flavour swaps in recording fakes of the device services; the
 // production flavour never imports them, so none of it reaches the bundle.
 export default defineConfig(({ mode }) => ({
   // The thumbnails come first: the later plugins' pass over the app sees their URLs.
-  plugins: [phoneSettingsCheck(), react(), localFontsPlugin(), thumbnailsPlugin(), rtlOwnStylis(), iconFontPlugin(), bootShellPlugin()],
+  plugins: [phoneSettingsCheck(), react(), localFontsPlugin(), thumbnailsPlugin(), rtlOwnStylis(), lazyIconButtonSpinner(), iconFontPlugin(), bootShellPlugin()],
+  // The settings, read once from the mode's env files (see src/description/settings.ts).
+  define: { __APP_SETTINGS__: JSON.stringify(readSettings(loadEnv(mode, here('.'), 'VITE_'))) },
   resolve: {
     alias: {
       'virtual:platform-flavour': here(

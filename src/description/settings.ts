@@ -68,5 +68,11 @@ export function readSettings(env: Environment): Settings {
   };
 }
 
-// Outside Vite (the phone-project tools) there is no `import.meta.env`.
-export const settings: Settings = readSettings((import.meta.env as unknown as Environment | undefined) ?? {});
+// The app's builds (vite.config.ts) put in the settings as read at build time,
+// so the bundle carries the record alone, not every variable of the
+// environment beside the names to look them up by. Elsewhere (the unit tests,
+// the build's pass over the app) they are read here; outside Vite (the
+// phone-project tools) there is no `import.meta.env`.
+declare const __APP_SETTINGS__: Settings | undefined;
+export const settings: Settings =
+  typeof __APP_SETTINGS__ !== 'undefined' ? __APP_SETTINGS__ : readSettings((import.meta.env as unknown as Environment | undefined) ?? {});

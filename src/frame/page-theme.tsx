@@ -1,4 +1,5 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '../platform/ui/theme-provider';
 import type { ReactNode } from 'react';
 
 /** Applies a page theme while keeping the ambient text direction. */

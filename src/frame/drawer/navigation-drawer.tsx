@@ -1,5 +1,6 @@
 import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Drawer, Typography } from '@mui/material';
-import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '../../platform/ui/theme-provider';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { createContext, useContext, useMemo } from 'react';
 import { useNavigator, type LocalEntry } from '../../platform/navigator';

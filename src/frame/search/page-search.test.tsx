@@ -16,7 +16,7 @@ import { setFrameOptions } from '../frame-options';
 const page = testGalleryPage([], { route: '/gallery', title: 'Gallery' });
 
 // The lazily loaded parts, fetched up front so that waits are not spent on transforms.
-beforeAll(() => Promise.all([import('./search-field-input'), import('./search-screen'), import('../../services/search/search-pages')]));
+beforeAll(() => Promise.all([import('./search-bar-view'), import('./search-screen'), import('../../services/search/search-pages')]));
 
 let bars: SearchBarController[];
 let opened: number;

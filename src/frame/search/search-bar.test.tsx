@@ -5,9 +5,9 @@ import { Provide } from '../../platform/state/provider';
 import { CloseSearchBar, OpenSearchBar, SearchBarController, SearchBarOpen } from '../../services/search/search-bar-controller';
 import { SearchBar } from './search-bar';
 
-// The field's code loads with the first opening; fetched up front, the
+// The bar's view loads with the first opening; fetched up front, the
 // tests do not spend their waits on the module transform.
-beforeAll(() => import('./search-field-input'));
+beforeAll(() => import('./search-bar-view'));
 
 function mount() {
   const controller = new SearchBarController();
@@ -97,13 +97,15 @@ describe('search bar and field', () => {
 
   it('closed, the bar takes no input and is not announced; its buttons never answer to "Back"', async () => {
     const { controller } = mount();
+    // Before its first opening there is no bar at all.
     expect(screen.queryByRole('textbox')).toBeNull();
-    expect(bar().hasAttribute('inert')).toBe(true);
-    expect(screen.getByTestId('show-hide').style.visibility).toBe('hidden');
+    expect(screen.queryByTestId('search-bar')).toBeNull();
     await open(controller);
     expect(controller.state).toBeInstanceOf(SearchBarOpen);
     expect(screen.queryAllByRole('button', { name: /back/i })).toEqual([]);
     act(() => controller.add(new CloseSearchBar()));
     expect(bar().hasAttribute('inert')).toBe(true);
+    // Out of painting once it has shrunk back.
+    await vi.waitFor(() => expect(screen.getByTestId('show-hide').style.visibility).toBe('hidden'));
   });
 });

@@ -89,4 +89,3 @@ export function SearchFieldInput({ text, focus, open, onChanged, onBack, onSubmi
   );
 }
 
-export default SearchFieldInput;
