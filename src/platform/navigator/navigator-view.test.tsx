@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './navigator';
 import { NavigatorView } from './navigator-view';
 
@@ -43,5 +43,40 @@ describe('navigator view', () => {
     expect(document.querySelector('[data-testid="route-transition"]')).toBeNull();
     expect(nav.top!.receivesInput).toBe(true);
     expect(layer('/start').inert).toBe(true);
+  });
+
+  describe('focus', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+    it('moves into a pushed page and back to its opener after the frame, reading no layout in the commit that changes the route', async () => {
+      // Every element is laid out; each look at the layout is counted.
+      const layoutReads = [
+        vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList),
+        vi.spyOn(window, 'getComputedStyle'),
+      ];
+      const reads = () => layoutReads.reduce((n, spy) => n + spy.mock.calls.length, 0);
+      const nav = new NavigatorController(
+        new Map([
+          ['/start', () => <button>open</button>],
+          ['/next', () => <h1>Next</h1>],
+        ]),
+      );
+      void nav.pushNamed('/start');
+      render(<NavigatorView controller={nav} />);
+      const opener = layer('/start').querySelector('button')!;
+      opener.focus();
+
+      act(() => void nav.pushNamed('/next'));
+      expect(reads()).toBe(0);
+      await act(afterPaint);
+      expect(document.activeElement).toBe(layer('/next').querySelector('h1'));
+
+      const before = reads();
+      act(() => nav.pop());
+      expect(reads()).toBe(before);
+      await act(afterPaint);
+      expect(document.activeElement).toBe(opener);
+    });
   });
 });

@@ -1,9 +1,12 @@
+import { afterNextPaint } from '../runtime/idle';
 import type { NavigatorController, Route } from './navigator';
 
 // Keyboard focus across route changes: a pushed page takes the focus (its
 // heading, else its first control), and a route that leaves gives it back to
 // the control that had it when the route came (or, when that is gone, to the
-// page on top).
+// page on top). Both happen after the frame that shows the change: asking
+// whether an element can take the focus, and focusing it, lay the page out,
+// which in the commit of a tap would lay it out twice in that tap's frame.
 
 const tabbable =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -70,26 +73,42 @@ export class RouteFocus {
     this.known = [...now];
   };
 
-  /** After the screen shows the new stack. */
+  /** After the screen shows the new stack; the focus moves once that frame has painted. */
   afterRender(): void {
     const pushed = this.pushedPage;
     const left = this.left;
     this.pushedPage = null;
     this.left = null;
-    if (pushed && pushed === this.controller.top) this.focusInto(pushed);
-    if (left) {
-      const opener = this.openers.get(left) ?? null;
-      this.openers.delete(left);
+    if (!pushed && !left) return;
+    const opener = left ? (this.openers.get(left) ?? null) : null;
+    if (left) this.openers.delete(left);
+    this.afterPaint(() => {
+      if (pushed && pushed === this.controller.top) this.focusInto(pushed);
+      if (!left) return;
       if (canTakeFocus(focusedElement())) return;
       if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
       else {
         const top = this.controller.top;
         if (top?.isPageRoute) this.focusInto(top);
       }
-    }
+    });
+  }
+
+  private disposed = false;
+  private readonly pending: Array<() => void> = [];
+
+  /** Runs the jobs asked for before the next paint in one task after it, in order. */
+  private afterPaint(job: () => void): void {
+    this.pending.push(job);
+    if (this.pending.length > 1) return;
+    void afterNextPaint().then(() => {
+      const jobs = this.pending.splice(0);
+      if (!this.disposed) for (const run of jobs) run();
+    });
   }
 
   dispose(): void {
+    this.disposed = true;
     this.stopWatching();
   }
 
@@ -97,19 +116,29 @@ export class RouteFocus {
 
   // The page's content may come in a later chunk, or be laid out anew once
   // its data is there: until the user acts, a focus lost on the way goes to
-  // the page's start again.
+  // the page's start again (looked at once after the frame that shows the
+  // change, however many changes the frame holds).
   private focusInto(route: Route): void {
     this.stopWatching();
     const layer = this.layerOf(route);
     if (!layer) return;
+    let watching = true;
+    let queued = false;
     const attempt = () => {
+      queued = false;
+      if (!watching) return;
       if (route !== this.controller.top) return stop();
       const focused = focusedElement();
       if (focused && canTakeFocus(focused)) return;
       focusTargetIn(layer)?.focus({ preventScroll: true });
     };
-    const observer = new MutationObserver(attempt);
+    const observer = new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      this.afterPaint(attempt);
+    });
     const stop = () => {
+      watching = false;
       observer.disconnect();
       document.removeEventListener('pointerdown', stop, true);
       document.removeEventListener('keydown', stop, true);
