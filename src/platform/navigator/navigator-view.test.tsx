@@ -45,6 +45,28 @@ describe('navigator view', () => {
     expect(layer('/start').inert).toBe(true);
   });
 
+  it('shows a page of the route table empty with its push and slides it in once its content has rendered after that', () => {
+    // What the page's layer looked like when its content first rendered.
+    let layerWhenContentCame: { inDocument: boolean; animation: string } | null = null;
+    function Content() {
+      const el = document.querySelector<HTMLElement>('[data-route="/next"]');
+      layerWhenContentCame ??= { inDocument: !!el, animation: el?.style.animation ?? '' };
+      return <p>next</p>;
+    }
+    const nav = new NavigatorController(
+      new Map([
+        ['/start', () => <p>start</p>],
+        ['/next', () => <Content />],
+      ]),
+    );
+    void nav.pushNamed('/start');
+    render(<NavigatorView controller={nav} />);
+    act(() => void nav.pushNamed('/next'));
+    expect(layerWhenContentCame).toEqual({ inDocument: true, animation: '' });
+    expect(layer('/next').textContent).toBe('next');
+    expect(layer('/next').style.animation).toMatch(/^tv-page-enter /);
+  });
+
   describe('focus', () => {
     afterEach(() => vi.restoreAllMocks());
     const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
