@@ -2,4 +2,3 @@ export * from './navigator';
 export * from './navigator-view';
 export { bindBackHandling } from './back-button';
 export { useEscapeAsBack } from './escape-as-back';
-export { refocusIn } from './route-focus';

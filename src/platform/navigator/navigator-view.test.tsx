@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './navigator';
 import { NavigatorView } from './navigator-view';
+import { focusMoves } from './route-focus';
 
 const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
 
@@ -68,6 +69,7 @@ describe('navigator view', () => {
   });
 
   describe('focus', () => {
+    beforeAll(() => focusMoves.get());
     afterEach(() => vi.restoreAllMocks());
     const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 

@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useDeferredValue, useEffect, us
 import { beginActivity } from '../runtime/activity';
 import { modalLayerShown, trackPointers } from '../ui/modal-layer-shield';
 import { PageRoute, type NavigatorController, type Route } from './navigator';
-import { RouteFocus } from './route-focus';
+import { focusMoves, RouteFocus } from './route-focus';
+import { whenIdle } from '../runtime/idle';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -153,6 +154,7 @@ export function NavigatorView({
     };
   }, [controller, focus]);
   useLayoutEffect(() => focus.afterRender(), [focus, version]);
+  useEffect(() => whenIdle(() => focusMoves.prefetch()), []);
 
   const current = controller.routes;
   // Page routes that left the stack since the last render play their exit first.

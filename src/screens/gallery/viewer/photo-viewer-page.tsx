@@ -4,7 +4,8 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExt
 import { showIfPageFlag } from '../../../frame/show-if-page-flag';
 import { getPlatform } from '../../../platform';
 import { bannerCoveredAttribute } from '../../../platform/ad-network/definitions';
-import { refocusIn, useEscapeAsBack, useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
+import { useEscapeAsBack, useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
+import { refocusIn } from '../../../platform/navigator/focus-moves';
 import { Provide } from '../../../platform/state/provider';
 import type { PhotoViewerPageProps } from '../photo-viewer-props';
 import { useScreenSize } from '../screen-size';
