@@ -6,6 +6,7 @@ import type { CropViewController } from './crop-view-controller';
 import { fontAwesomeGlyph } from '../../../description/font-awesome';
 import { minTouchTarget } from '../../../platform/ui/touch-target';
 import { afterNextPaint } from '../../../platform/runtime/idle';
+import { encodeJpeg } from '../../../platform/imaging/jpeg';
 
 const bandColour = 'rgba(0, 0, 0, 0.784)'; // black, alpha 200 of 255
 const maskColour = 'rgba(0, 0, 0, 0.39)';
@@ -165,9 +166,7 @@ export default function CropPage({ controller, bytes, aspectRatio, alt, keysEnab
       const scale = imageBounds(image, canvas)?.scale ?? 1;
       const width = Math.max(1, Math.round(selection.width / scale));
       const cut = await selection.$toCanvas({ width });
-      const blob = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/jpeg', jpegQuality));
-      if (!blob) throw new Error('The cropped picture could not be encoded');
-      return new Uint8Array(await blob.arrayBuffer());
+      return encodeJpeg(cut, jpegQuality);
     });
 
     return () => {
