@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { encodeJpeg } from './jpeg';
+import { canCutOffThread, cutJpegOffThread, encodeJpeg } from './jpeg';
 
 afterEach(() => vi.unstubAllGlobals());
 
-/** A canvas whose own encoder answers `bytes`, counting its uses. */
-function canvasEncoding(bytes: number[]) {
-  const canvas = document.createElement('canvas');
-  const toBlob = vi.fn((done: BlobCallback) => done(new Blob([new Uint8Array(bytes)])));
-  Object.assign(canvas, { toBlob });
-  return { canvas, toBlob };
-}
-
-/** Workers that answer every picture with `answer`, recording what they were sent. */
+/** Workers that answer every request with `answer`, recording what they were sent. */
 function stubWorkers(answer: { buffer?: ArrayBuffer; error?: string }) {
   const sent: unknown[] = [];
   class FakeWorker extends EventTarget {
@@ -23,26 +15,39 @@ function stubWorkers(answer: { buffer?: ArrayBuffer; error?: string }) {
   }
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
-  vi.stubGlobal('createImageBitmap', async () => ({ width: 4, height: 2 }));
+  vi.stubGlobal('createImageBitmap', async () => ({}));
   return sent;
 }
 
-describe('JPEG encoding', () => {
-  it('leaves the encoding to a worker where the browser has OffscreenCanvas', async () => {
-    const sent = stubWorkers({ buffer: new Uint8Array([0xff, 0xd8, 1]).buffer });
-    const { canvas, toBlob } = canvasEncoding([9]);
-    expect([...(await encodeJpeg(canvas, 0.9))]).toEqual([0xff, 0xd8, 1]);
-    expect(sent).toEqual([{ bitmap: { width: 4, height: 2 }, quality: 0.9 }]);
-    expect(toBlob).not.toHaveBeenCalled();
+const request = () => ({ bytes: new Uint8Array([1, 2, 3]), from: { x: 10, y: 0, width: 50, height: 100 }, to: { width: 50, height: 100 }, quality: 0.9 });
+
+describe('JPEG cut off the page thread', () => {
+  it('is there only where the browser has workers with OffscreenCanvas', () => {
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    expect(canCutOffThread()).toBe(false);
+    stubWorkers({});
+    expect(canCutOffThread()).toBe(true);
   });
 
-  it.each([
-    ['the browser has no OffscreenCanvas', false],
-    ['the worker fails', true],
-  ])('lets the canvas encode when %s', async (_, withWorkers) => {
-    if (withWorkers) stubWorkers({ error: 'no encoder' });
-    else vi.stubGlobal('OffscreenCanvas', undefined);
-    const { canvas, toBlob } = canvasEncoding([0xff, 0xd8, 2]);
+  it("hands the worker a copy of the picture's bytes with the part to cut, and answers the worker's JPEG", async () => {
+    const sent = stubWorkers({ buffer: new Uint8Array([0xff, 0xd8, 1]).buffer });
+    const asked = request();
+    expect([...(await cutJpegOffThread(asked))]).toEqual([0xff, 0xd8, 1]);
+    expect(sent).toEqual([asked]);
+    expect((sent[0] as { bytes: Uint8Array }).bytes).not.toBe(asked.bytes);
+  });
+
+  it('fails when the worker could not encode, so the caller can cut on the page', async () => {
+    stubWorkers({ error: 'no encoder' });
+    await expect(cutJpegOffThread(request())).rejects.toThrow('no encoder');
+  });
+});
+
+describe('JPEG encoding on the page thread', () => {
+  it("answers the canvas's own JPEG", async () => {
+    const canvas = document.createElement('canvas');
+    const toBlob = vi.fn((done: BlobCallback) => done(new Blob([new Uint8Array([0xff, 0xd8, 2])])));
+    Object.assign(canvas, { toBlob });
     expect([...(await encodeJpeg(canvas, 0.9))]).toEqual([0xff, 0xd8, 2]);
     expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.9);
   });
