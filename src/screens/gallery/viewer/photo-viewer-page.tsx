@@ -12,7 +12,7 @@ import { useScreenSize } from '../screen-size';
 import { CropController, CropBusy, CropImageLoaded } from './crop-controller';
 import { CropViewController } from './crop-view-controller';
 import { LazyCropPage, loadCropPage } from './lazy-crop-page';
-import { whenIdle } from '../../../platform/runtime/idle';
+import { afterNextPaint, whenIdle } from '../../../platform/runtime/idle';
 import { AfterFirstFrame } from '../../../platform/ui/after-first-frame';
 import { PhotoPager } from './photo-pager';
 import { ScaleState, ScaleStateController } from './scale-state';
@@ -87,7 +87,14 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   useEffect(() => {
     if (modeSeen.current === cropMode) return;
     modeSeen.current = cropMode;
-    if (viewerRef.current && route.isCurrent) refocusIn(viewerRef.current);
+    // After the frame that shows the new mode: focusing lays the page out.
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live && viewerRef.current && route.isCurrent) refocusIn(viewerRef.current);
+    });
+    return () => {
+      live = false;
+    };
   }, [cropMode, route]);
   const back = () => navigator.removeRoute(route);
   // The controls and the pager keep their callbacks, so paging re-renders only the title.
