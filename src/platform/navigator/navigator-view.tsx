@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { beginActivity } from '../runtime/activity';
 import { modalLayerShown, trackPointers } from '../ui/modal-layer-shield';
-import type { NavigatorController, Route } from './navigator';
-import { RouteFocus } from './route-focus';
+import { PageRoute, type NavigatorController, type Route } from './navigator';
+import { focusMoves, RouteFocus } from './route-focus';
+import { whenIdle } from '../runtime/idle';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -53,6 +54,17 @@ function PageLayer({
   element: ReactNode;
   onEntered: (route: Route) => void;
 }) {
+  const contentAfterPush = slideIn && route instanceof PageRoute && !!route.options.contentAfterPush;
+  // Such a page's layer comes empty with the push; React renders its content
+  // in the background after that frame, and the page slides in with it.
+  const ready = useDeferredValue(true, !contentAfterPush);
+  const entering = slideIn && ready && !exiting;
+  // An animation that never reports its end (a page hidden meanwhile) still ends the transition.
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => onEntered(route), PAGE_ENTER_MS + 100);
+    return () => clearTimeout(timer);
+  }, [entering, route, onEntered]);
   return (
     <div
       data-route={route.name ?? 'unnamed'}
@@ -72,12 +84,12 @@ function PageLayer({
         pointerEvents: exiting || covered ? 'none' : 'auto',
         animation: exiting
           ? `tv-page-exit ${PAGE_EXIT_MS}ms cubic-bezier(0.4,0,1,1) forwards`
-          : slideIn
+          : entering
             ? `tv-page-enter ${PAGE_ENTER_MS}ms cubic-bezier(0,0,0.2,1)`
             : undefined,
       }}
     >
-      {element}
+      {ready ? element : null}
     </div>
   );
 }
@@ -142,6 +154,7 @@ export function NavigatorView({
     };
   }, [controller, focus]);
   useLayoutEffect(() => focus.afterRender(), [focus, version]);
+  useEffect(() => whenIdle(() => focusMoves.prefetch()), []);
 
   const current = controller.routes;
   // Page routes that left the stack since the last render play their exit first.
@@ -175,8 +188,10 @@ export function NavigatorView({
   const belowTop = topPage > 0 ? current.slice(0, topPage).reverse().find((r) => r.isPageRoute) : undefined;
   const topSettled = !!topPageRoute && entered.has(topPageRoute.id);
 
-  const onEntered = (route: Route) =>
-    setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id)));
+  const onEntered = useCallback(
+    (route: Route) => setEntered((s) => (s.has(route.id) ? s : new Set(s).add(route.id))),
+    [],
+  );
   const transitionRunning = leavingPages.length > 0 || (!!topPageRoute && !topSettled);
   useLayoutEffect(() => {
     if (!transitionRunning) return;
@@ -187,13 +202,6 @@ export function NavigatorView({
       end();
     };
   }, [controller, transitionRunning]);
-  // An animation that never reports its end (a page hidden meanwhile) still ends the transition.
-  const entering = topPageRoute && !topSettled ? topPageRoute : undefined;
-  useEffect(() => {
-    if (!entering) return;
-    const timer = setTimeout(() => onEntered(entering), PAGE_ENTER_MS + 100);
-    return () => clearTimeout(timer);
-  }, [entering]);
 
   return (
     <NavigatorContext.Provider value={controller}>

@@ -128,11 +128,22 @@ export abstract class Route {
   }
 }
 
+export interface PageRouteOptions {
+  /**
+   * The page's content comes in a render of its own after the frame that
+   * shows the push, and the page slides in once it is there (a native
+   * navigator likewise starts a screen's transition once that screen has
+   * drawn its first frame): the tap's frame then holds none of its work.
+   */
+  contentAfterPush?: boolean;
+}
+
 export class PageRoute extends Route {
   readonly isPageRoute = true;
   constructor(
     private readonly builder: () => ReactNode,
     name?: string,
+    readonly options: PageRouteOptions = {},
   ) {
     super(name);
   }
@@ -202,7 +213,8 @@ export class NavigatorController {
   pushNamed(name: string): Promise<unknown> {
     const builder = this.routeTable.get(name);
     if (!builder) throw new Error(`Could not find a generator for route "${name}" in the route table`);
-    return this.push(new PageRoute(builder, name));
+    // A page of the table renders a whole screen (its frame and content): it comes after the push's frame.
+    return this.push(new PageRoute(builder, name, { contentAfterPush: true }));
   }
 
   push(route: Route): Promise<unknown> {

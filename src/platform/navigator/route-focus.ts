@@ -1,39 +1,18 @@
+import { afterNextPaint } from '../runtime/idle';
+import { LazyChunk } from '../runtime/lazy-chunk';
+import type { FocusScene } from './focus-moves';
 import type { NavigatorController, Route } from './navigator';
 
 // Keyboard focus across route changes: a pushed page takes the focus (its
 // heading, else its first control), and a route that leaves gives it back to
 // the control that had it when the route came (or, when that is gone, to the
-// page on top).
+// page on top). Both happen after the frame that shows the change: asking
+// whether an element can take the focus, and focusing it, lay the page out,
+// which in the commit of a tap would lay it out twice in that tap's frame.
+// How the focus moves comes in a chunk of its own; only noting the openers
+// is done here, as the stack changes.
 
-const tabbable =
-  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function canTakeFocus(el: Element | null): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[inert]')) return false;
-  const rects = el.getClientRects();
-  return rects.length > 0 && getComputedStyle(el).visibility !== 'hidden';
-}
-
-/** Where the focus goes in a page that comes on top: its heading, else its first control. */
-function focusTargetIn(layer: HTMLElement): HTMLElement | null {
-  const heading = layer.querySelector<HTMLElement>('h1');
-  if (canTakeFocus(heading)) {
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    return heading;
-  }
-  return [...layer.querySelectorAll<HTMLElement>(tabbable)].find(canTakeFocus) ?? null;
-}
-
-/**
- * Gives the focus to `container` itself when the focus was lost, as when the
- * control that had it went away: the next Tab goes to its first control.
- */
-export function refocusIn(container: HTMLElement): void {
-  const focused = focusedElement();
-  if (focused && canTakeFocus(focused)) return;
-  if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
-  container.focus({ preventScroll: true });
-}
+export const focusMoves = new LazyChunk(() => import('./focus-moves'));
 
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
@@ -45,22 +24,28 @@ export class RouteFocus {
   private known: Route[] = [];
   private pushedPage: Route | null = null;
   private left: Route | null = null;
+  private disposed = false;
+  private readonly scene: FocusScene;
 
-  constructor(
-    private readonly controller: NavigatorController,
-    /** The layer of a page route on screen. */
-    private readonly layerOf: (route: Route) => HTMLElement | null,
-  ) {
+  constructor(controller: NavigatorController, /** The layer of a page route on screen. */ layerOf: (route: Route) => HTMLElement | null) {
     this.known = [...controller.routes];
+    const scene: FocusScene = {
+      controller,
+      layerOf,
+      afterPaint: (job) => void afterNextPaint().then(() => this.disposed || job()),
+      stopWatching: () => {},
+      setStopWatching: (stop) => (scene.stopWatching = stop),
+    };
+    this.scene = scene;
   }
 
   /** Heard as the stack changes, before the screen does: the focus is still where the user left it. */
   readonly onStackChanged = (): void => {
-    const now = this.controller.routes;
+    const now = this.scene.controller.routes;
     for (const route of now) {
       if (this.known.includes(route)) continue;
       this.openers.set(route, focusedElement());
-      if (route.isPageRoute && route === this.controller.top) this.pushedPage = route;
+      if (route.isPageRoute && route === this.scene.controller.top) this.pushedPage = route;
     }
     for (const route of this.known) {
       if (now.includes(route)) continue;
@@ -70,54 +55,21 @@ export class RouteFocus {
     this.known = [...now];
   };
 
-  /** After the screen shows the new stack. */
+  /** After the screen shows the new stack; the focus moves once that frame has painted. */
   afterRender(): void {
     const pushed = this.pushedPage;
     const left = this.left;
     this.pushedPage = null;
     this.left = null;
-    if (pushed && pushed === this.controller.top) this.focusInto(pushed);
-    if (left) {
-      const opener = this.openers.get(left) ?? null;
-      this.openers.delete(left);
-      if (canTakeFocus(focusedElement())) return;
-      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
-      else {
-        const top = this.controller.top;
-        if (top?.isPageRoute) this.focusInto(top);
-      }
-    }
+    if (!pushed && !left) return;
+    const opener = left ? (this.openers.get(left) ?? null) : null;
+    if (left) this.openers.delete(left);
+    const moves = focusMoves.get();
+    this.scene.afterPaint(() => void moves.then((m) => this.disposed || m.moveFocus(this.scene, pushed, left, opener)));
   }
 
   dispose(): void {
-    this.stopWatching();
-  }
-
-  private stopWatching: () => void = () => {};
-
-  // The page's content may come in a later chunk, or be laid out anew once
-  // its data is there: until the user acts, a focus lost on the way goes to
-  // the page's start again.
-  private focusInto(route: Route): void {
-    this.stopWatching();
-    const layer = this.layerOf(route);
-    if (!layer) return;
-    const attempt = () => {
-      if (route !== this.controller.top) return stop();
-      const focused = focusedElement();
-      if (focused && canTakeFocus(focused)) return;
-      focusTargetIn(layer)?.focus({ preventScroll: true });
-    };
-    const observer = new MutationObserver(attempt);
-    const stop = () => {
-      observer.disconnect();
-      document.removeEventListener('pointerdown', stop, true);
-      document.removeEventListener('keydown', stop, true);
-    };
-    this.stopWatching = stop;
-    attempt();
-    observer.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
-    document.addEventListener('pointerdown', stop, true);
-    document.addEventListener('keydown', stop, true);
+    this.disposed = true;
+    this.scene.stopWatching();
   }
 }

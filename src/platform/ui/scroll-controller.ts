@@ -18,10 +18,9 @@ export class ScrollController {
   /** Ref callback for the scrolling element. */
   readonly attach = (el: HTMLElement | null): void => {
     if (this.element === el) return;
-    if (this.element) {
-      this.savedOffset = this.element.scrollTop;
-      this.element.removeEventListener('scroll', this.onScroll);
-    }
+    // The offset is kept from the scroll events: reading it here, as the
+    // view leaves in a commit, would lay the changed page out at once.
+    if (this.element) this.element.removeEventListener('scroll', this.onScroll);
     this.element = el;
     if (el) {
       // A new element starts at the top; writing 0 would only force a layout mid-commit.

@@ -5,7 +5,7 @@ import { runNavigationInterceptors } from '../../services/navigation/navigation-
 import { PageRoute, useMaybeRoute, useNavigator } from '../../platform/navigator';
 import type { ScrollController } from '../../platform/ui/scroll-controller';
 import { PullToRefresh } from '../../platform/ui/pull-to-refresh';
-import { CellScrollRoot, GalleryTile } from './gallery-tile';
+import { CellScrollRoot, GalleryTile, stillSpinnerRule } from './gallery-tile';
 import { PageController } from './page-controller';
 import { LazyChunk } from '../../platform/runtime/lazy-chunk';
 import { lazyView } from '../../platform/ui/lazy-view';
@@ -58,6 +58,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
   useEffect(() => whenIdle(prefetchViewer), []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <style>{stillSpinnerRule}</style>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
           <div

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../description/records';
 import { GalleryTile } from './gallery-tile';
@@ -48,5 +48,29 @@ describe('a grid cell while its picture loads', () => {
     vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
     render(<GalleryTile index={0} picture={picture()} eager />);
     expect(await screen.findByTestId('picture-error')).toBeTruthy();
+  });
+});
+
+describe('a grid cell far below the screen', () => {
+  it('holds its spinner still until it comes near, then starts its download', async () => {
+    let comeNear!: () => void;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          comeNear = () => callback([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const fetch = vi.fn(async () => new Response(new Uint8Array(10), { headers: { 'content-type': 'image/webp' } }));
+    vi.stubGlobal('fetch', fetch);
+    render(<GalleryTile index={3} picture={picture()} eager={false} />);
+    const spinner = screen.getByRole('progressbar', { name: 'Loading picture 4' });
+    expect(spinner.closest('[data-still]')).not.toBeNull();
+    act(() => comeNear());
+    expect(spinner.closest('[data-still]')).toBeNull();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
   });
 });

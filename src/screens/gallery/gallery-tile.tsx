@@ -40,6 +40,10 @@ const centred = {
   justifyContent: 'center',
 } as const;
 
+/** Marks a spinner that holds still; `stillSpinnerRule` stops its animations. */
+const stillSpinnerAttribute = 'data-still';
+export const stillSpinnerRule = `[${stillSpinnerAttribute}] * { animation-play-state: paused; }`;
+
 /** The element the cells scroll in, given by the grid: each cell's download starts when it comes near. */
 export const CellScrollRoot = createContext<{ readonly scrollElement: HTMLElement | null } | null>(null);
 
@@ -57,6 +61,7 @@ function usePictureDownload(src: string, eager: boolean) {
   const [address, setAddress] = useState(() => downloadedPicture(src));
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const [near, setNear] = useState(eager);
   useEffect(() => {
     if (downloadedPicture(src)) return;
     let gone = false;
@@ -73,6 +78,7 @@ function usePictureDownload(src: string, eager: boolean) {
     };
     const el = cell.current;
     if (eager || !el || typeof IntersectionObserver === 'undefined') {
+      setNear(true);
       // A download's start costs a few milliseconds: the first screen's cells
       // start theirs one by one after the frame that shows them.
       stop = afterPaintInTurn(start);
@@ -81,6 +87,7 @@ function usePictureDownload(src: string, eager: boolean) {
         (entries) => {
           if (!entries.some((e) => e.isIntersecting)) return;
           observer.disconnect();
+          setNear(true);
           stop = afterPaintInTurn(start);
         },
         // Known from the grid, the root costs no style look-ups up the tree, once per cell.
@@ -94,7 +101,7 @@ function usePictureDownload(src: string, eager: boolean) {
       stop();
     };
   }, [src, eager, scrollRoot]);
-  return { cell, address, progress, failed };
+  return { cell, address, progress, failed, near };
 }
 
 /** A cell's picture, scaled to cover the cell; it carries the hero tag the viewer flies from. */
@@ -138,7 +145,9 @@ export function GalleryTile({ index, picture, eager }: GalleryTileProps) {
         />
       )}
       {status === 'loading' && (
-        <div style={centred}>
+        // Far below the screen the spinner holds still: dozens of them turning
+        // there would restyle the page in every frame, the viewer's too.
+        <div style={centred} {...{ [stillSpinnerAttribute]: download.near ? undefined : '' }}>
           <StrokeSpinner value={download.address ? 1 : download.progress} label={`Loading picture ${index + 1}`} />
         </div>
       )}

@@ -27,6 +27,10 @@ function snapshot(): ScreenSize {
   return cached!;
 }
 
+// Read as this code loads (fetched while the app is idle), so that even the
+// gallery's first render finds the size known.
+if (typeof window !== 'undefined') snapshot();
+
 function subscribe(onChange: () => void): () => void {
   snapshot();
   for (const type of sizeEvents) window.addEventListener(type, onChange);

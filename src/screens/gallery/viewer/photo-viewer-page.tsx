@@ -4,15 +4,16 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExt
 import { showIfPageFlag } from '../../../frame/show-if-page-flag';
 import { getPlatform } from '../../../platform';
 import { bannerCoveredAttribute } from '../../../platform/ad-network/definitions';
-import { refocusIn, useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
+import { useNavigator, useRoute, type NavigatorController, type Route } from '../../../platform/navigator';
 import { useEscapeAsBack } from '../../../platform/navigator/escape-as-back';
+import { refocusIn } from '../../../platform/navigator/focus-moves';
 import { Provide } from '../../../platform/state/provider';
 import type { PhotoViewerPageProps } from '../photo-viewer-props';
 import { useScreenSize } from '../screen-size';
 import { CropController, CropBusy, CropImageLoaded } from './crop-controller';
 import { CropViewController } from './crop-view-controller';
 import { LazyCropPage, loadCropPage } from './lazy-crop-page';
-import { whenIdle } from '../../../platform/runtime/idle';
+import { afterNextPaint, whenIdle } from '../../../platform/runtime/idle';
 import { AfterFirstFrame } from '../../../platform/ui/after-first-frame';
 import { PhotoPager } from './photo-pager';
 import { ScaleState, ScaleStateController } from './scale-state';
@@ -87,7 +88,14 @@ function PhotoViewer({ startIndex, pageController, pictures, page }: PhotoViewer
   useEffect(() => {
     if (modeSeen.current === cropMode) return;
     modeSeen.current = cropMode;
-    if (viewerRef.current && route.isCurrent) refocusIn(viewerRef.current);
+    // After the frame that shows the new mode: focusing lays the page out.
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live && viewerRef.current && route.isCurrent) refocusIn(viewerRef.current);
+    });
+    return () => {
+      live = false;
+    };
   }, [cropMode, route]);
   const back = () => navigator.removeRoute(route);
   // The controls and the pager keep their callbacks, so paging re-renders only the title.
