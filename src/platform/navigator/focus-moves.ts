@@ -1,3 +1,4 @@
+import { focusedElement } from './focused-element';
 import type { NavigatorController, Route } from './navigator';
 
 // How the focus moves when routes change (see route-focus.ts); loaded while
@@ -20,11 +21,6 @@ function focusTargetIn(layer: HTMLElement): HTMLElement | null {
     return heading;
   }
   return [...layer.querySelectorAll<HTMLElement>(tabbable)].find(canTakeFocus) ?? null;
-}
-
-export function focusedElement(): HTMLElement | null {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterNextPaint } from '../runtime/idle';
 import { LazyChunk } from '../runtime/lazy-chunk';
 import type { FocusScene } from './focus-moves';
+import { focusedElement } from './focused-element';
 import type { NavigatorController, Route } from './navigator';
 
 // Keyboard focus across route changes: a pushed page takes the focus (its
@@ -13,11 +14,6 @@ import type { NavigatorController, Route } from './navigator';
 // is done here, as the stack changes.
 
 export const focusMoves = new LazyChunk(() => import('./focus-moves'));
-
-function focusedElement(): HTMLElement | null {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
-}
 
 export class RouteFocus {
   private readonly openers = new Map<Route, HTMLElement | null>();
